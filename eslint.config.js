@@ -1,0 +1,96 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
+
+// Identifiers that must never reach a log or an analytics call.
+const SECRET = '/^(password|senha|token|code|codigo|cardNumber|card_number|cvv|secret)$/i';
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'e2e/out/*',
+      '.expo/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'react-native/no-raw-text': [
+        'error',
+        {
+          skip: [
+            'Text',
+            'Typography',
+            'Title',
+            'Subtitle',
+            'Paragraph',
+            'Label',
+            'Caption',
+            'Animated.Text',
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.object.name=/^(Console|analytics)$/] Identifier[name=${SECRET}]`,
+          message: 'Never log or report a password, token, code or card number.',
+        },
+        {
+          selector: `CallExpression[callee.object.name=/^(Console|analytics)$/] MemberExpression > Identifier.property[name=${SECRET}]`,
+          message: 'Never log or report a password, token, code or card number.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            'react-native-ux-cam',
+            'react-native-onesignal',
+            'react-native-fbsdk-next',
+            'react-native-keychain',
+            'react-native-device-info',
+            '@react-native-community/netinfo',
+            'expo-updates',
+            'react-native-version-check',
+            'react-native-share',
+            'react-native-share-menu',
+            'react-native-pdf',
+            'react-native-blob-util',
+            'expo-file-system',
+            'expo-document-picker',
+          ].map((name) => ({ name, message: 'Use the door in src/platform instead.' })),
+        },
+      ],
+    },
+  },
+  {
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
+    files: ['jest.*.js', '**/__mocks__/**'],
+    languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'jest.*.js', 'e2e/**'],
+    rules: { 'react-native/no-raw-text': 'off' },
+  },
+]);

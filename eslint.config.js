@@ -25,19 +25,25 @@ module.exports = defineConfig([
     plugins: { 'react-native': reactNative },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/consistent-type-imports': ['error', { disallowTypeAnnotations: false }],
       'react-native/no-raw-text': [
         'error',
         {
           skip: [
             'Text',
-            'Typography',
-            'Title',
-            'Subtitle',
-            'Paragraph',
-            'Label',
-            'Caption',
             'Animated.Text',
+            'H2',
+            'H3',
+            'H4',
+            'S1',
+            'S2',
+            'P1',
+            'P2',
+            'B1',
+            'B2',
+            'C1',
+            'C2',
+            'C4',
           ],
         },
       ],
@@ -91,6 +97,10 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'jest.*.js', 'e2e/**'],
-    rules: { 'react-native/no-raw-text': 'off' },
+    rules: {
+      'react-native/no-raw-text': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+      'react-hooks/globals': 'off',
+    },
   },
 ]);

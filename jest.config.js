@@ -2,6 +2,7 @@ process.env.TZ = 'America/Sao_Paulo';
 
 module.exports = {
   preset: 'jest-expo',
+  clearMocks: true,
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -9,6 +9,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Vector icons draw once their font is known to be loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
 // Build settings as app.config.ts gives them to the app.
 jest.mock('expo-constants', () => {
   const { buildSettings } = require('./app.config');

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 
-it('draws the app', () => {
+it('draws the signed-out side once the fonts are in', async () => {
   render(<App />);
-  expect(screen.getByText('Lumetra')).toBeTruthy();
+  expect(await screen.findByTestId('auth-routes')).toBeTruthy();
 });

@@ -1,9 +1,67 @@
-import { Text, View } from 'react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SWRConfig } from 'swr';
+
+import { AlertProvider } from '@/alerts/AlertProvider';
+import { fetcher } from '@/api/fetcher';
+import { AuthProvider } from '@/session/AuthProvider';
+import { CompanyCustomizationProvider } from '@/theme/CompanyCustomizationProvider';
+import { useAppFonts } from '@/theme/fonts';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { NotColapsableView } from './NotColapsableView';
+import { Routes } from './Routes';
+
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export function App() {
+  const fontsLoaded = useAppFonts();
+
+  useEffect(() => {
+    if (fontsLoaded) SplashScreen.hideAsync().catch(() => undefined);
+  }, [fontsLoaded]);
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+      () => undefined,
+    );
+  }, []);
+
   return (
-    <View>
-      <Text>Lumetra</Text>
-    </View>
+    <ErrorBoundary>
+      <GestureHandlerRootView style={styles.fill}>
+        <CompanyCustomizationProvider>
+          <NotColapsableView>
+            <MenuProvider>
+              <AlertProvider>
+                <AuthProvider>
+                  <SWRConfig value={{ fetcher }}>
+                    <SafeAreaProvider style={styles.fill}>
+                      <View style={styles.safeArea}>{fontsLoaded ? <Routes /> : null}</View>
+                    </SafeAreaProvider>
+                  </SWRConfig>
+                </AuthProvider>
+              </AlertProvider>
+            </MenuProvider>
+          </NotColapsableView>
+        </CompanyCustomizationProvider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+  // The status bar is translucent: Android draws under it unless the content is moved down.
+  safeArea: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+  },
+});

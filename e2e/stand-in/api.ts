@@ -1,0 +1,600 @@
+import { randomBytes } from 'node:crypto';
+
+import { isValidCpf } from './documentNumbers';
+import type { Company, Person, Session, StandInState } from './fixtures';
+import {
+  DEMO,
+  PRIVACY_POLICY_HTML,
+  RECOVERY_CODE_WINDOW_MS,
+  SIGN_UP_CODE_WINDOW_MS,
+  TERMS_OF_USE_HTML,
+  fullMenus,
+} from './fixtures';
+import type {
+  AccountProfile,
+  ApiErrorBody,
+  ApiResponseBody,
+  DocumentListItem,
+  DocumentStatus,
+  DocumentSummary,
+  HttpMethod,
+  ListPage,
+  NotificationItem,
+  SessionPayload,
+  TermsText,
+} from './types';
+import type { Check, Shape } from './validate';
+import {
+  bool,
+  checkShape,
+  digits,
+  isoDay,
+  isRecord,
+  matches,
+  nonEmptyText,
+  oneOf,
+  positiveInteger,
+  text,
+} from './validate';
+
+export interface Reply {
+  status: number;
+  body: ApiResponseBody | ApiErrorBody;
+}
+
+export interface RouteContext {
+  state: StandInState;
+  params: Record<string, string>;
+  query: Record<string, string>;
+  body: unknown;
+  session?: Session & { token: string };
+  // Scheme and host of the stand-in as the caller reached it, for absolute file addresses.
+  origin: string;
+  now: number;
+}
+
+export interface ApiRoute {
+  method: HttpMethod;
+  // Segments starting with ":" match one segment.
+  path: string;
+  auth: boolean;
+  // 'none': the request must come without a body; a function checks the body by itself.
+  body?: Shape | 'none' | ((body: unknown) => string | null);
+  query?: Shape;
+  params?: Record<string, Check>;
+  handle: (ctx: RouteContext) => Reply;
+}
+
+const ok = <T>(message: string, data: T): Reply => ({ status: 200, body: { message, data } });
+
+export const fail = (status: number, message: string, data: unknown): Reply => ({
+  status,
+  body: { message, data, code: status },
+});
+
+const PAGE_SIZE = 10;
+// The number the app sends when the phone was left empty at sign-up.
+const PLACEHOLDER_CELL_NUMBER = '85900000000';
+
+const DEVICE_FIELDS: Record<string, Check> = {
+  brand: text,
+  device_name: text,
+  os_version: text,
+  os_name: text,
+  model_name: text,
+  device_type: text,
+};
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const lowerTrimmedEmail = matches(/^[^\sA-Z](?:[^A-Z]*[^\sA-Z])?$/, 'trimmed and in small letters');
+
+const STATUS_BY_FILTER: Record<string, DocumentStatus> = {
+  '42': 'Assinatura necessária',
+  '83': 'Pendente',
+  '82': 'Aguardando outros',
+  '38': 'Concluído',
+  '39': 'Expirado',
+};
+
+const newToken = (): string => randomBytes(24).toString('hex');
+
+const absolute = (origin: string, address: string): string =>
+  address.startsWith('/') ? origin + address : address;
+
+const personPayload = (person: Person, token: string, origin: string): SessionPayload => ({
+  token,
+  name: person.personal.name,
+  ni: person.cpf,
+  email: person.personal.email,
+  url_photo_profile: absolute(origin, person.photo),
+  menus: person.menus,
+  cell_number: person.personal.cell_number,
+});
+
+const companyPayload = (company: Company, token: string, origin: string): SessionPayload => ({
+  token,
+  name: company.name,
+  ni: company.cnpj,
+  email: company.email,
+  url_photo_profile: absolute(origin, company.photo),
+  menus: company.menus,
+  cell_number: company.cell_number,
+  company_data: {
+    ...company.companyData,
+    default_logo: absolute(origin, company.companyData.default_logo),
+    blank_logo: absolute(origin, company.companyData.blank_logo),
+  },
+});
+
+const openSession = (state: StandInState, cpf: string, ni: string): string => {
+  const token = newToken();
+  state.sessions.set(token, { cpf, ni });
+  return token;
+};
+
+const findByEmail = (state: StandInState, email: string): Person | undefined =>
+  [...state.people.values()].find(
+    (p) => p.personal.email.toLowerCase() === email.trim().toLowerCase(),
+  );
+
+// The records of the profile the session acts as.
+const actor = (ctx: RouteContext): Person | Company => {
+  const session = ctx.session!;
+  const company = ctx.state.companies.get(session.ni);
+  return company ?? ctx.state.people.get(session.cpf)!;
+};
+
+const personOf = (ctx: RouteContext): Person => ctx.state.people.get(ctx.session!.cpf)!;
+
+const page = <T>(all: T[], pageNumber: number, size: number): ListPage<T> => ({
+  items: all.slice((pageNumber - 1) * size, pageNumber * size),
+  total: all.length,
+  _links: {},
+});
+
+// Field complaints shared by the sign-up checks.
+const signUpConflicts = (
+  state: StandInState,
+  fields: { ni?: string; email?: string; cell_number?: string },
+): Record<string, string> => {
+  const errors: Record<string, string> = {};
+  if (fields.ni !== undefined) {
+    if (!isValidCpf(fields.ni)) errors.ni = 'CPF inválido.';
+    else if (state.people.has(fields.ni))
+      errors.ni = 'Já existe uma usuário cadastrado com esse CPF.';
+  }
+  if (fields.email !== undefined) {
+    if (!EMAIL_PATTERN.test(fields.email)) errors.email = 'Email inválido';
+    else if (findByEmail(state, fields.email)) errors.email = 'Este e-mail já está em uso.';
+  }
+  const cell = fields.cell_number;
+  if (
+    cell !== undefined &&
+    cell !== PLACEHOLDER_CELL_NUMBER &&
+    [...state.people.values()].some((p) => p.personal.cell_number === cell)
+  ) {
+    errors.cell_number = 'Este número de telefone já está em uso.';
+  }
+  return errors;
+};
+
+const SIGN_UP_DATA: Record<string, Check> = {
+  ni: digits(11),
+  name: nonEmptyText,
+  email: nonEmptyText,
+  password: nonEmptyText,
+  password_confirmation: nonEmptyText,
+  cell_number: digits(11),
+  birth_date: isoDay,
+};
+
+const validateDataBody = (body: unknown): string | null => {
+  if (isRecord(body) && 'email' in body) {
+    return checkShape(body, { required: { email: nonEmptyText } }, 'body');
+  }
+  return checkShape(body, { required: { ni: digits(11), cell_number: digits(11) } }, 'body');
+};
+
+export const apiRoutes: ApiRoute[] = [
+  {
+    method: 'POST',
+    path: '/api/v1/user/auth',
+    auth: false,
+    body: { required: { login: digits(11), password: text }, optional: DEVICE_FIELDS },
+    handle: (ctx) => {
+      const { login, password } = ctx.body as { login: string; password: string };
+      const person = ctx.state.people.get(login);
+      if (!person) return fail(400, 'Atenção', 'Usuário não cadastrado no Lu-Metra');
+      if (person.password !== password) {
+        return fail(400, 'Credenciais inválidas', 'CPF e/ou senha incorretos.');
+      }
+      if (person.pendingDeviceHash) {
+        return fail(
+          400,
+          'Novo acesso detectado',
+          'Olá, foi detectado uma nova tentativa de acesso à sua conta a partir de um novo dispositivo. Enviamos um link de confirmação para o seu e-mail.',
+        );
+      }
+      const token = openSession(ctx.state, person.cpf, person.cpf);
+      return ok('Login realizado com sucesso', personPayload(person, token, ctx.origin));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/user/logout',
+    auth: true,
+    handle: (ctx) => {
+      ctx.state.sessions.delete(ctx.session!.token);
+      return ok('Sessão encerrada com sucesso', null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/user/personal-data',
+    auth: true,
+    handle: (ctx) => ok('Dados pessoais', personOf(ctx).personal),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/digital-signature/your-summary',
+    auth: true,
+    handle: (ctx) => {
+      const docs = actor(ctx).documents;
+      const count = (status: DocumentStatus) => docs.filter((d) => d.status === status).length;
+      const summary: DocumentSummary = {
+        total_doc_to_sign: count('Assinatura necessária'),
+        total_doc_signed: count('Concluído'),
+        total_doc_awaiting_others: count('Aguardando outros'),
+      };
+      return ok('Resumo', summary);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/digital-signature/recent-activity',
+    auth: true,
+    query: { optional: { page: positiveInteger, limit: positiveInteger } },
+    handle: (ctx) => {
+      const pageNumber = Number(ctx.query.page ?? '1');
+      const size = Number(ctx.query.limit ?? String(PAGE_SIZE));
+      return ok<ListPage<NotificationItem>>(
+        'Atividades recentes',
+        page(actor(ctx).notifications, pageNumber, size),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/user/profiles',
+    auth: true,
+    handle: (ctx) => {
+      const person = personOf(ctx);
+      const profiles: AccountProfile[] = [
+        {
+          profile: 'CLIENT',
+          ni: person.cpf,
+          name: person.personal.name,
+          profile_picture: absolute(ctx.origin, person.photo),
+        },
+        ...person.companies.flatMap((cnpj): AccountProfile[] => {
+          const company = ctx.state.companies.get(cnpj);
+          return company
+            ? [
+                {
+                  profile: 'COMPANY',
+                  ni: company.cnpj,
+                  name: company.name,
+                  profile_picture: absolute(ctx.origin, company.photo),
+                },
+              ]
+            : [];
+        }),
+      ];
+      return ok('Perfis', profiles);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/change-profile',
+    auth: true,
+    body: (body) => {
+      const problem = checkShape(
+        body,
+        { required: { ni: digits(11, 14), profile: oneOf('CLIENT', 'COMPANY') } },
+        'body',
+      );
+      if (problem) return problem;
+      const { ni, profile } = body as { ni: string; profile: string };
+      const expected = ni.length === 11 ? 'CLIENT' : 'COMPANY';
+      return profile === expected
+        ? null
+        : `body: profile "${profile}" does not fit ni of ${ni.length} digits`;
+    },
+    handle: (ctx) => {
+      const { ni } = ctx.body as { ni: string };
+      const person = personOf(ctx);
+      if (ni === person.cpf) {
+        const token = openSession(ctx.state, person.cpf, person.cpf);
+        return ok('Perfil alterado', personPayload(person, token, ctx.origin));
+      }
+      const company = person.companies.includes(ni) ? ctx.state.companies.get(ni) : undefined;
+      if (!company) return fail(400, 'Atenção', 'Você não tem acesso a este perfil.');
+      const token = openSession(ctx.state, person.cpf, company.cnpj);
+      return ok('Perfil alterado', companyPayload(company, token, ctx.origin));
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/connected-device/confirm-access/:hash',
+    auth: false,
+    body: 'none',
+    params: { hash: matches(/^[A-Za-z0-9_-]{6,128}$/, 'a link token') },
+    handle: (ctx) => {
+      const { hash } = ctx.params;
+      const person = [...ctx.state.people.values()].find((p) => p.pendingDeviceHash === hash);
+      if (person) {
+        person.pendingDeviceHash = undefined;
+        ctx.state.confirmedHashes.add(hash);
+        return ok('Dispositivo confirmado com sucesso', null);
+      }
+      if (ctx.state.confirmedHashes.has(hash)) {
+        return fail(400, 'Atenção', 'Dispositivo ja foi confirmado.');
+      }
+      return fail(400, 'Link inválido', 'Este link de confirmação não é válido.');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/validate-email-cpf-cell_number',
+    auth: false,
+    body: validateDataBody,
+    handle: (ctx) => {
+      const errors = signUpConflicts(ctx.state, ctx.body as Record<string, string>);
+      if (Object.keys(errors).length > 0) return fail(400, 'Atenção', errors);
+      return ok('Dados válidos', null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/send-code-validate-data',
+    auth: false,
+    body: { required: SIGN_UP_DATA },
+    handle: (ctx) => {
+      const data = ctx.body as Record<string, string>;
+      const errors = signUpConflicts(ctx.state, data);
+      if (data.password !== data.password_confirmation) {
+        errors.password_confirmation = 'As senhas devem ser iguais';
+      }
+      if (Object.keys(errors).length > 0) return fail(400, 'Atenção', errors);
+      const key = data.email.toLowerCase();
+      const pending = ctx.state.signUps.get(key);
+      if (pending && ctx.now - pending.sentAt < SIGN_UP_CODE_WINDOW_MS) {
+        return fail(400, 'Atenção', {
+          code: 'Já enviamos um código para seu email, expira em 5 minutos após o envio, por favor aguarde',
+        });
+      }
+      ctx.state.signUps.set(key, { code: DEMO.signUpCode, sentAt: ctx.now, ni: data.ni });
+      return ok('Código enviado para seu e-mail', null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user',
+    auth: false,
+    body: {
+      required: { ...SIGN_UP_DATA, code: digits(6), terms_use: bool, privacy_policy: bool },
+      optional: DEVICE_FIELDS,
+    },
+    handle: (ctx) => {
+      const data = ctx.body as Record<string, string> & {
+        terms_use: boolean;
+        privacy_policy: boolean;
+      };
+      const key = data.email.toLowerCase();
+      const pending = ctx.state.signUps.get(key);
+      if (
+        !pending ||
+        pending.code !== data.code ||
+        pending.ni !== data.ni ||
+        ctx.now - pending.sentAt >= SIGN_UP_CODE_WINDOW_MS
+      ) {
+        return fail(400, 'Código inválido', { code: 'Código inválido ou expirado.' });
+      }
+      if (!data.terms_use || !data.privacy_policy) {
+        return fail(
+          400,
+          'Atenção',
+          'É preciso aceitar os termos de uso e a política de privacidade.',
+        );
+      }
+      const errors = signUpConflicts(ctx.state, {
+        ni: data.ni,
+        email: data.email,
+        cell_number: data.cell_number,
+      });
+      if (data.password !== data.password_confirmation) {
+        errors.password_confirmation = 'As senhas devem ser iguais';
+      }
+      if (Object.keys(errors).length > 0) return fail(400, 'Atenção', errors);
+      const person: Person = {
+        cpf: data.ni,
+        password: data.password,
+        photo: '',
+        menus: fullMenus(),
+        companies: [],
+        plan: {
+          name: 'Plano Gratuito',
+          is_active: true,
+          is_unlimited: false,
+          balance: 3,
+          qty_documents: 3,
+        },
+        personal: {
+          name: data.name,
+          email: data.email,
+          cpf: data.ni,
+          rg: '',
+          issuing_body: '',
+          shipping_date: '',
+          birth_date: data.birth_date,
+          gender: '',
+          mother_name: '',
+          father_name: '',
+          cell_number: data.cell_number,
+        },
+        notifications: [],
+        documents: [],
+      };
+      ctx.state.people.set(person.cpf, person);
+      ctx.state.signUps.delete(key);
+      const token = openSession(ctx.state, person.cpf, person.cpf);
+      return ok('Cadastro realizado com sucesso', personPayload(person, token, ctx.origin));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/user/terms-of-use',
+    auth: false,
+    handle: () => ok<TermsText>('Termos de uso', { texto: TERMS_OF_USE_HTML }),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/user/privacy-policy',
+    auth: false,
+    handle: () => ok<TermsText>('Política de privacidade', { texto: PRIVACY_POLICY_HTML }),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/send-code-recover-password',
+    auth: false,
+    body: { required: { email: lowerTrimmedEmail } },
+    handle: (ctx) => {
+      const { email } = ctx.body as { email: string };
+      if (!findByEmail(ctx.state, email)) {
+        return fail(400, 'Atenção', 'Não encontramos uma conta com este e-mail.');
+      }
+      const pending = ctx.state.recoveries.get(email);
+      if (pending && ctx.now - pending.sentAt < RECOVERY_CODE_WINDOW_MS) {
+        return fail(
+          400,
+          'Já enviamos um código para seu e-mail, expira em 15 minutos após o envio.',
+          'Confira sua caixa de entrada e spam.',
+        );
+      }
+      ctx.state.recoveries.set(email, { code: DEMO.recoveryCode, sentAt: ctx.now });
+      return ok('Código enviado com sucesso', null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/validate-recover-password',
+    auth: false,
+    body: {
+      required: {
+        email: lowerTrimmedEmail,
+        code: nonEmptyText,
+        password: nonEmptyText,
+        password_confirmation: nonEmptyText,
+      },
+    },
+    handle: (ctx) => {
+      const data = ctx.body as Record<string, string>;
+      const pending = ctx.state.recoveries.get(data.email);
+      const person = findByEmail(ctx.state, data.email);
+      if (
+        !person ||
+        !pending ||
+        pending.code !== data.code ||
+        ctx.now - pending.sentAt >= RECOVERY_CODE_WINDOW_MS
+      ) {
+        return fail(
+          400,
+          'Código inválido ou expirado.',
+          'Confira o código enviado para seu e-mail.',
+        );
+      }
+      if (data.password !== data.password_confirmation) {
+        return fail(400, 'Atenção', { password_confirmation: 'As senhas devem ser iguais' });
+      }
+      person.password = data.password;
+      ctx.state.recoveries.delete(data.email);
+      return ok('Senha alterada com sucesso', null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/signature-service/docs',
+    auth: true,
+    query: {
+      optional: {
+        page: positiveInteger,
+        search: text,
+        filters: (v) =>
+          typeof v === 'string' &&
+          /^\[\d+(,\d+)*\]$/.test(v) &&
+          v
+            .slice(1, -1)
+            .split(',')
+            .every((id) => id in STATUS_BY_FILTER)
+            ? null
+            : 'must be "[" and known status ids "]"',
+      },
+    },
+    handle: (ctx) => {
+      const statuses = ctx.query.filters
+        ? ctx.query.filters
+            .slice(1, -1)
+            .split(',')
+            .map((id) => STATUS_BY_FILTER[id])
+        : undefined;
+      const search = ctx.query.search?.toLowerCase();
+      const docs = actor(ctx).documents.filter(
+        (d: DocumentListItem) =>
+          (!statuses || statuses.includes(d.status)) &&
+          (!search || d.document_title.toLowerCase().includes(search)),
+      );
+      return ok('Documentos', page(docs, Number(ctx.query.page ?? '1'), PAGE_SIZE));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/plan',
+    auth: true,
+    handle: (ctx) => ok('Plano atual', actor(ctx).plan),
+  },
+];
+
+const safeDecode = (segment: string): string | null => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+};
+
+// Finds the route of a path; `pathKnown` tells a wrong method from an unknown path.
+export const matchRoute = (
+  method: string,
+  path: string,
+): { route?: ApiRoute; params: Record<string, string>; pathKnown: boolean } => {
+  const segments = path.split('/');
+  let pathKnown = false;
+  for (const route of apiRoutes) {
+    const pattern = route.path.split('/');
+    if (pattern.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const fits = pattern.every((part, i) => {
+      if (part.startsWith(':')) {
+        const value = safeDecode(segments[i]);
+        if (!value) return false;
+        params[part.slice(1)] = value;
+        return true;
+      }
+      return part === segments[i];
+    });
+    if (!fits) continue;
+    pathKnown = true;
+    if (route.method === method) return { route, params, pathKnown };
+  }
+  return { params: {}, pathKnown };
+};

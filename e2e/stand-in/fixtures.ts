@@ -1,0 +1,294 @@
+import type {
+  CompanyData,
+  CurrentPlan,
+  DocumentListItem,
+  MenuFlags,
+  NotificationItem,
+  PersonalDataRecord,
+} from './types';
+
+// In-memory records of the stand-in. Every reset builds them anew from the seed below.
+
+export interface Person {
+  cpf: string;
+  password: string;
+  personal: PersonalDataRecord;
+  photo: string;
+  menus: MenuFlags;
+  companies: string[];
+  plan: CurrentPlan;
+  notifications: NotificationItem[];
+  documents: DocumentListItem[];
+  // Set while the back end waits for this device to be confirmed by link.
+  pendingDeviceHash?: string;
+}
+
+export interface Company {
+  cnpj: string;
+  name: string;
+  email: string;
+  cell_number: string;
+  photo: string;
+  menus: MenuFlags;
+  companyData: CompanyData;
+  plan: CurrentPlan;
+  notifications: NotificationItem[];
+  documents: DocumentListItem[];
+}
+
+export interface PendingCode {
+  code: string;
+  sentAt: number;
+}
+
+export interface PendingSignUp extends PendingCode {
+  ni: string;
+}
+
+export interface Session {
+  cpf: string;
+  ni: string;
+}
+
+export interface StandInState {
+  people: Map<string, Person>;
+  companies: Map<string, Company>;
+  sessions: Map<string, Session>;
+  signUps: Map<string, PendingSignUp>;
+  recoveries: Map<string, PendingCode>;
+  confirmedHashes: Set<string>;
+}
+
+// Demo accounts (all CPFs and the CNPJ carry valid check digits).
+export const DEMO = {
+  person: { cpf: '39053344705', password: 'Senha@123', email: 'ana.souza@example.com' },
+  second: { cpf: '71460253817', password: 'Bruno#2024', email: 'bruno.lima@example.com' },
+  newDevice: {
+    cpf: '26851904306',
+    password: 'Carla@123',
+    email: 'carla.mendes@example.com',
+    hash: '7f3c9a1e5b2d4f60a8e1c3b5d7f90246',
+  },
+  company: { cnpj: '27451836000169', name: 'Lumen Tecnologia Ltda' },
+  // Free for sign-up tests: valid, not registered.
+  freeCpf: '84517029611',
+  signUpCode: '246810',
+  recoveryCode: '135790',
+  totpToken: '482913',
+} as const;
+
+export const SIGN_UP_CODE_WINDOW_MS = 5 * 60 * 1000;
+export const RECOVERY_CODE_WINDOW_MS = 15 * 60 * 1000;
+
+export const fullMenus = (): MenuFlags => ({
+  signer: true,
+  documents: true,
+  home: { send_doc: true },
+  company: { tab_contact_list: true },
+  financial: { tab_my_plan: true, tab_payments: true, tab_more_details_of_my_plan: true },
+  settings: { tab_personal_data: true, tab_security_information: true },
+});
+
+// Files served by the stand-in itself, so that photo and logo addresses load.
+export const FILE_PATHS = {
+  avatar: '/files/avatar.png',
+  logo: '/files/logo.png',
+  logoBlank: '/files/logo-blank.png',
+} as const;
+
+const notificationsOf = (owner: string, count: number, start: number): NotificationItem[] =>
+  Array.from({ length: count }, (_, i) => ({
+    id: start + i,
+    title: i % 3 === 0 ? 'Documento assinado' : 'Novo documento para assinar',
+    message: `${owner}: atividade ${i + 1} em seus documentos.`,
+    // Both date forms the back end sends.
+    created_at:
+      i % 2 === 0
+        ? `2024-05-${String(10 + (i % 18)).padStart(2, '0')} 14:32:05`
+        : `2024-05-${String(10 + (i % 18)).padStart(2, '0')}T09:15:00.000Z`,
+    visualized: i >= 4,
+  }));
+
+const doc = (
+  protocol: string,
+  status: DocumentListItem['status'],
+  title: string,
+  extra: Partial<DocumentListItem> = {},
+): DocumentListItem => ({
+  protocol,
+  status,
+  document_title: title,
+  filename: `${title.toLowerCase().replace(/\s+/g, '-')}.pdf`,
+  created_by: 'Ana Beatriz Souza',
+  to: 'Ana Beatriz Souza,Bruno Carvalho Lima',
+  role: 'Assinar',
+  deadline: '2030-12-31T23:59:59.000Z',
+  role_order_flow_id: Number(protocol.replace(/\D/g, '')) % 100000,
+  ...extra,
+});
+
+export const seedState = (): StandInState => {
+  const ana: Person = {
+    cpf: DEMO.person.cpf,
+    password: DEMO.person.password,
+    photo: '',
+    menus: fullMenus(),
+    companies: [DEMO.company.cnpj],
+    plan: {
+      name: 'Plano Profissional',
+      is_active: true,
+      is_unlimited: false,
+      balance: 8,
+      qty_documents: 10,
+    },
+    personal: {
+      name: 'Ana Beatriz Souza',
+      email: DEMO.person.email,
+      cpf: DEMO.person.cpf,
+      rg: '123456789',
+      issuing_body: 'SSP',
+      shipping_date: '2010-03-15',
+      birth_date: '1990-07-21',
+      gender: 'F',
+      mother_name: 'Maria Souza',
+      father_name: 'José Souza',
+      cell_number: '85988887777',
+      address: {
+        zip_code: '60115221',
+        street: 'Avenida Santos Dumont',
+        number: '1500',
+        district: 'Aldeota',
+        city: 'Fortaleza',
+        city_id: 2304400,
+        state: 'CE',
+        state_id: 23,
+      },
+    },
+    notifications: notificationsOf('Ana', 12, 1),
+    documents: [
+      doc('DOC-1001', 'Assinatura necessária', 'Contrato de prestação de serviços', {
+        step: 'code',
+      }),
+      doc('DOC-1002', 'Assinatura necessária', 'Termo de confidencialidade', { step: 'front' }),
+      doc('DOC-1003', 'Aguardando outros', 'Aditivo contratual'),
+      doc('DOC-1004', 'Concluído', 'Contrato de locação'),
+      doc('DOC-1005', 'Concluído', 'Procuração'),
+      doc('DOC-1006', 'Expirado', 'Proposta comercial', { deadline: '2023-01-31T23:59:59.000Z' }),
+    ],
+  };
+
+  const bruno: Person = {
+    cpf: DEMO.second.cpf,
+    password: DEMO.second.password,
+    photo: FILE_PATHS.avatar,
+    menus: { ...fullMenus(), signer: false },
+    companies: [],
+    plan: {
+      name: 'Plano Gratuito',
+      is_active: true,
+      is_unlimited: false,
+      balance: 0,
+      qty_documents: 3,
+    },
+    personal: {
+      name: 'Bruno Carvalho Lima',
+      email: DEMO.second.email,
+      cpf: DEMO.second.cpf,
+      rg: '',
+      issuing_body: '',
+      shipping_date: '',
+      birth_date: '1985-02-03',
+      gender: 'N',
+      mother_name: '',
+      father_name: '',
+      cell_number: '11977776666',
+    },
+    notifications: [],
+    documents: [],
+  };
+
+  const carla: Person = {
+    cpf: DEMO.newDevice.cpf,
+    password: DEMO.newDevice.password,
+    photo: '',
+    menus: fullMenus(),
+    companies: [],
+    plan: {
+      name: 'Plano Básico',
+      is_active: true,
+      is_unlimited: false,
+      balance: 5,
+      qty_documents: 5,
+    },
+    personal: {
+      name: 'Carla Mendes',
+      email: DEMO.newDevice.email,
+      cpf: DEMO.newDevice.cpf,
+      rg: '',
+      issuing_body: '',
+      shipping_date: '',
+      birth_date: '1979-11-30',
+      gender: '',
+      mother_name: '',
+      father_name: '',
+      cell_number: '21966665555',
+    },
+    notifications: notificationsOf('Carla', 1, 100),
+    documents: [],
+    pendingDeviceHash: DEMO.newDevice.hash,
+  };
+
+  const lumen: Company = {
+    cnpj: DEMO.company.cnpj,
+    name: DEMO.company.name,
+    email: 'contato@lumen.example.com',
+    cell_number: '85933332222',
+    photo: FILE_PATHS.logo,
+    menus: {
+      ...fullMenus(),
+      financial: { tab_my_plan: false, tab_payments: false, tab_more_details_of_my_plan: false },
+    },
+    companyData: {
+      primary_color: '#0F7B6C',
+      color_text_button: '#FFFFFF',
+      default_logo: FILE_PATHS.logo,
+      blank_logo: FILE_PATHS.logoBlank,
+    },
+    plan: {
+      name: 'Plano Empresarial',
+      is_active: true,
+      is_unlimited: true,
+      balance: 0,
+      qty_documents: 0,
+    },
+    notifications: notificationsOf('Lumen', 2, 200),
+    documents: [
+      doc('DOC-2001', 'Assinatura necessária', 'Contrato social', {
+        created_by: DEMO.company.name,
+        step: 'code',
+      }),
+      doc('DOC-2002', 'Pendente', 'Ata de reunião', { created_by: DEMO.company.name }),
+    ],
+  };
+
+  return {
+    people: new Map([ana, bruno, carla].map((p) => [p.cpf, p])),
+    companies: new Map([[lumen.cnpj, lumen]]),
+    sessions: new Map(),
+    signUps: new Map(),
+    recoveries: new Map(),
+    confirmedHashes: new Set(),
+  };
+};
+
+export const TERMS_OF_USE_HTML =
+  '<h1>Termos de uso</h1><p>Ao usar o Lu-Metra você concorda em assinar documentos apenas em seu nome ou em nome de quem representa.</p><ul><li>Guarde sua senha em segurança.</li><li>Confira cada documento antes de assinar.</li></ul>';
+
+export const PRIVACY_POLICY_HTML =
+  '<h1>Política de privacidade</h1><p>Tratamos seus dados pessoais apenas para identificar os signatários e validar as assinaturas.</p><p>Você pode pedir a exclusão da sua conta a qualquer momento.</p>';
+
+// A 1x1 PNG, served for every photo and logo address.
+export const PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);

@@ -1,0 +1,309 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { WebSocket } from 'ws';
+
+import type { StandInControl } from './control';
+import { createStandInControl } from './control';
+import { DEMO } from './fixtures';
+import type { StandIn } from './standIn';
+import { startStandIn } from './standIn';
+import type { ApiErrorBody, ApiResponseBody, SessionPayload, TotpCodeMessage } from './types';
+
+// Run with: npx tsx --test e2e/stand-in/server.test.ts
+
+let server: StandIn;
+let control: StandInControl;
+
+const call = async (
+  method: string,
+  path: string,
+  {
+    body,
+    token,
+    raw,
+    headers,
+  }: { body?: unknown; token?: string; raw?: string; headers?: Record<string, string> } = {},
+) => {
+  const response = await fetch(server.url + path, {
+    method,
+    headers: {
+      ...(body !== undefined || raw !== undefined ? { 'Content-Type': 'application/json' } : {}),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      ...headers,
+    },
+    body: raw ?? (body === undefined ? undefined : JSON.stringify(body)),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    headers: response.headers,
+    body: text ? JSON.parse(text) : undefined,
+  };
+};
+
+const signIn = (login: string, password: string) =>
+  call('POST', '/api/v1/user/auth', { body: { login, password } });
+
+before(async () => {
+  server = await startStandIn();
+  control = createStandInControl(server.url);
+});
+after(() => server.close());
+beforeEach(() => control.reset());
+
+describe('sign-in', () => {
+  it('answers {message, data: SessionPayload} and the token opens the session routes', async () => {
+    const answer = await signIn(DEMO.person.cpf, DEMO.person.password);
+    assert.equal(answer.status, 200);
+    const body = answer.body as ApiResponseBody<SessionPayload>;
+    assert.equal(typeof body.message, 'string');
+    assert.deepEqual(Object.keys(body.data).sort(), [
+      'cell_number',
+      'email',
+      'menus',
+      'name',
+      'ni',
+      'token',
+      'url_photo_profile',
+    ]);
+    assert.equal(body.data.ni, DEMO.person.cpf);
+
+    const summary = await call('GET', '/api/v1/digital-signature/your-summary', {
+      token: body.data.token,
+    });
+    assert.deepEqual(summary.body.data, {
+      total_doc_to_sign: 2,
+      total_doc_signed: 2,
+      total_doc_awaiting_others: 1,
+    });
+    assert.equal((await call('GET', '/api/v1/digital-signature/your-summary')).status, 401);
+
+    await call('GET', '/api/v1/user/logout', { token: body.data.token });
+    assert.equal(
+      (await call('GET', '/api/v1/user/personal-data', { token: body.data.token })).status,
+      401,
+    );
+  });
+
+  for (const [name, login, password, expected] of [
+    ['wrong password', DEMO.person.cpf, 'errada', { message: 'Credenciais inválidas' }],
+    ['unknown CPF', DEMO.freeCpf, 'x', { data: 'Usuário não cadastrado no Lu-Metra' }],
+  ] as const) {
+    it(`refuses a ${name} with a 400 ApiErrorBody`, async () => {
+      const answer = await signIn(login, password);
+      assert.equal(answer.status, 400);
+      assert.equal((answer.body as ApiErrorBody).code, 400);
+      assert.deepEqual({ ...answer.body, ...expected }, answer.body);
+    });
+  }
+
+  it('asks a new device to be confirmed by link, then lets it in', async () => {
+    const first = await signIn(DEMO.newDevice.cpf, DEMO.newDevice.password);
+    assert.equal(first.status, 400);
+    assert.match(first.body.data, /foi detectado uma nova tentativa de acesso/i);
+
+    const confirm = `/api/v1/connected-device/confirm-access/${DEMO.newDevice.hash}`;
+    assert.equal((await call('PUT', confirm)).status, 200);
+    assert.equal((await call('PUT', confirm)).body.data, 'Dispositivo ja foi confirmado.');
+    assert.equal((await signIn(DEMO.newDevice.cpf, DEMO.newDevice.password)).status, 200);
+  });
+
+  it('switches to a represented company with its CompanyData', async () => {
+    const { token } = (await signIn(DEMO.person.cpf, DEMO.person.password)).body.data;
+    const answer = await call('POST', '/api/v1/user/change-profile', {
+      token,
+      body: { ni: DEMO.company.cnpj, profile: 'COMPANY' },
+    });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(Object.keys(answer.body.data.company_data).sort(), [
+      'blank_logo',
+      'color_text_button',
+      'default_logo',
+      'primary_color',
+    ]);
+    assert.match(answer.body.data.company_data.default_logo, /^http:\/\/127\.0\.0\.1:\d+\/files\//);
+  });
+});
+
+describe('validation', () => {
+  const cases: [string, string, string, Parameters<typeof call>[2], number][] = [
+    [
+      'a masked CPF',
+      'POST',
+      '/api/v1/user/auth',
+      { body: { login: '390.533.447-05', password: 'x' } },
+      400,
+    ],
+    ['a missing field', 'POST', '/api/v1/user/auth', { body: { login: DEMO.person.cpf } }, 400],
+    [
+      'an unexpected field',
+      'POST',
+      '/api/v1/user/auth',
+      { body: { login: DEMO.person.cpf, password: 'x', username: 'x' } },
+      400,
+    ],
+    ['a body that is no JSON', 'POST', '/api/v1/user/auth', { raw: '{login:' }, 400],
+    ['a wrong method', 'GET', '/api/v1/user/auth', {}, 400],
+    [
+      'a body on the confirmation',
+      'PUT',
+      '/api/v1/connected-device/confirm-access/abcdef12',
+      { body: {} },
+      400,
+    ],
+    [
+      'an upper-case recovery e-mail',
+      'POST',
+      '/api/v1/user/send-code-recover-password',
+      { body: { email: 'Ana.Souza@example.com' } },
+      400,
+    ],
+    ['a doubled slash', 'GET', '//api/v1/user/terms-of-use', {}, 404],
+    ['an unknown route', 'GET', '/api/v1/nothing', {}, 404],
+  ];
+  for (const [name, method, path, options, status] of cases) {
+    it(`refuses ${name} with ${status} and records why`, async () => {
+      const answer = await call(method, path, options);
+      assert.equal(answer.status, status);
+      assert.equal(answer.body.code, status);
+      const [refused] = await control.rejected();
+      assert.equal(refused.status, status);
+      assert.equal(typeof refused.rejected, 'string');
+    });
+  }
+
+  it('answers a loopback preflight and leaves other origins out', async () => {
+    const preflight = await call('OPTIONS', '/api/v1/user/auth', {
+      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8080');
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    const foreign = await call('GET', '/api/v1/user/terms-of-use', {
+      headers: { Origin: 'http://evil.example' },
+    });
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+  });
+});
+
+describe('control', () => {
+  it('counts requests and applies an override once', async () => {
+    await control.respond('POST', '/api/v1/user/auth', 500, {
+      message: 'Falhou',
+      data: null,
+      code: 500,
+    });
+    assert.equal((await signIn(DEMO.person.cpf, DEMO.person.password)).status, 500);
+    assert.equal((await signIn(DEMO.person.cpf, DEMO.person.password)).status, 200);
+    assert.equal((await control.counts())['POST /api/v1/user/auth'], 2);
+    const [first] = await control.requests({ method: 'POST', path: '/api/v1/user/auth' });
+    assert.deepEqual(first.body, { login: DEMO.person.cpf, password: DEMO.person.password });
+    assert.equal(first.override, 1);
+  });
+
+  it('drops the connection when asked to', async () => {
+    await control.drop('GET', '/api/v1/user/terms-of-use');
+    await assert.rejects(call('GET', '/api/v1/user/terms-of-use'));
+  });
+});
+
+describe('accounts', () => {
+  it('signs up a new person who can then sign in, and recovers a password', async () => {
+    const data = {
+      ni: DEMO.freeCpf,
+      name: 'Diego Ramos',
+      email: 'Diego.Ramos@example.com',
+      password: 'Abc#12',
+      password_confirmation: 'Abc#12',
+      cell_number: '85900000000',
+      birth_date: '1995-04-09',
+    };
+    const ok = (answer: { status: number }) => assert.equal(answer.status, 200);
+    ok(
+      await call('POST', '/api/v1/user/validate-email-cpf-cell_number', {
+        body: { ni: data.ni, cell_number: data.cell_number },
+      }),
+    );
+    ok(
+      await call('POST', '/api/v1/user/validate-email-cpf-cell_number', {
+        body: { email: data.email },
+      }),
+    );
+    ok(await call('POST', '/api/v1/user/send-code-validate-data', { body: data }));
+    const again = await call('POST', '/api/v1/user/send-code-validate-data', { body: data });
+    assert.match(again.body.data.code, /^Já enviamos um código/);
+    const created = await call('POST', '/api/v1/user', {
+      body: { ...data, code: DEMO.signUpCode, terms_use: true, privacy_policy: true },
+    });
+    ok(created);
+    assert.equal(created.body.data.ni, DEMO.freeCpf);
+    ok(await signIn(DEMO.freeCpf, data.password));
+
+    const email = 'diego.ramos@example.com';
+    ok(await call('POST', '/api/v1/user/send-code-recover-password', { body: { email } }));
+    ok(
+      await call('POST', '/api/v1/user/validate-recover-password', {
+        body: {
+          email,
+          code: DEMO.recoveryCode,
+          password: 'Nova#Senha1',
+          password_confirmation: 'Nova#Senha1',
+        },
+      }),
+    );
+    assert.equal((await signIn(DEMO.freeCpf, data.password)).status, 400);
+    ok(await signIn(DEMO.freeCpf, 'Nova#Senha1'));
+  });
+
+  it('refuses a registered CPF at sign-up with the text the app compares', async () => {
+    const answer = await call('POST', '/api/v1/user/validate-email-cpf-cell_number', {
+      body: { ni: DEMO.person.cpf, cell_number: '85900000000' },
+    });
+    assert.deepEqual(answer.body.data, { ni: 'Já existe uma usuário cadastrado com esse CPF.' });
+  });
+});
+
+describe('totp websocket', () => {
+  const open = () => {
+    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/ws_a/totp`);
+    const messages: TotpCodeMessage[] = [];
+    const next = () =>
+      new Promise<TotpCodeMessage>((resolve, reject) => {
+        const already = messages.shift();
+        if (already) return resolve(already);
+        socket.once('message', () => resolve(messages.shift()!));
+        socket.once('close', (code) => reject(new Error(`closed ${code}`)));
+      });
+    socket.on('message', (raw) => messages.push(JSON.parse(raw.toString()) as TotpCodeMessage));
+    return { socket, next, opened: new Promise((resolve) => socket.once('open', resolve)) };
+  };
+
+  it('answers {representativeNi} with the code record and pushes new codes', async () => {
+    const { socket, next, opened } = open();
+    await opened;
+    socket.send(JSON.stringify({ representativeNi: DEMO.person.cpf }));
+    const first = await next();
+    assert.deepEqual(Object.keys(first).sort(), [
+      'codeCreationDate',
+      'currentDate',
+      'durationTime',
+      'token',
+    ]);
+    assert.equal(first.token, DEMO.totpToken);
+    assert.equal(first.durationTime, 5);
+    assert.ok(!Number.isNaN(Date.parse(first.currentDate)));
+
+    await control.setTotpCode({ token: '135246', push: true });
+    assert.equal((await next()).token, '135246');
+    socket.close();
+  });
+
+  it('closes the socket on an opening message of the wrong shape', async () => {
+    const { socket, opened } = open();
+    await opened;
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+    socket.send(JSON.stringify({ ni: DEMO.person.cpf }));
+    assert.equal(await closed, 1008);
+  });
+});

@@ -1,0 +1,232 @@
+// Shapes of the back end's answers as the app reads them, and of the stand-in's control API.
+
+export interface ApiResponseBody<T = unknown> {
+  message: string;
+  data: T;
+}
+
+export interface ApiErrorBody {
+  message: string;
+  data: unknown;
+  code: number;
+}
+
+export interface ApiLink {
+  href: string;
+  type: string;
+}
+
+export interface ListPage<T> {
+  items: T[];
+  total: number;
+  _links: Partial<Record<string, ApiLink>>;
+}
+
+export interface MenuFlags {
+  signer?: boolean;
+  documents?: boolean;
+  home?: { send_doc?: boolean };
+  company?: { tab_contact_list?: boolean };
+  financial?: {
+    tab_my_plan?: boolean;
+    tab_payments?: boolean;
+    tab_more_details_of_my_plan?: boolean;
+  };
+  settings?: { tab_personal_data?: boolean; tab_security_information?: boolean };
+}
+
+export interface CompanyData {
+  primary_color: string;
+  color_text_button: string;
+  default_logo: string;
+  blank_logo: string;
+}
+
+export interface SessionPayload {
+  token: string;
+  name: string;
+  ni: string;
+  email: string;
+  url_photo_profile: string;
+  menus: MenuFlags;
+  cell_number: string;
+  company_data?: CompanyData;
+}
+
+export interface DeviceInfo {
+  brand: string;
+  device_name: string;
+  os_version: string;
+  os_name: string;
+  model_name: string;
+  device_type: string;
+}
+
+export interface AddressRecord {
+  zip_code: string;
+  street: string;
+  number: string;
+  district: string;
+  city: string;
+  city_id: number;
+  state: string;
+  state_id: number;
+}
+
+export interface PersonalDataRecord {
+  name: string;
+  email: string;
+  cpf: string;
+  rg: string;
+  issuing_body: string;
+  shipping_date: string;
+  birth_date: string;
+  gender: 'M' | 'F' | 'N' | 'O' | '';
+  mother_name: string;
+  father_name: string;
+  cell_number: string;
+  address?: AddressRecord;
+}
+
+export type SummaryValue = number | string;
+
+export interface DocumentSummary {
+  total_doc_to_sign: SummaryValue;
+  total_doc_signed: SummaryValue;
+  total_doc_awaiting_others: SummaryValue;
+}
+
+export interface AccountProfile {
+  profile: 'CLIENT' | 'COMPANY';
+  ni: string;
+  name: string;
+  profile_picture: string;
+}
+
+export interface NotificationItem {
+  id: number;
+  title: string;
+  message: string;
+  created_at: string;
+  visualized: boolean;
+}
+
+export type DocumentStatus =
+  'Assinatura necessária' | 'Pendente' | 'Aguardando outros' | 'Concluído' | 'Expirado';
+
+export type SigningStep = 'code' | 'front' | 'verse' | 'selfie';
+
+export interface DocumentListItem {
+  protocol: string;
+  status: DocumentStatus;
+  document_title: string;
+  filename: string;
+  created_by: string;
+  to: string;
+  role: string;
+  deadline?: string;
+  step?: SigningStep;
+  role_order_flow_id: number;
+}
+
+export interface CurrentPlan {
+  name: string;
+  is_active: boolean;
+  is_unlimited: boolean;
+  balance: number;
+  qty_documents: number;
+}
+
+export interface TermsText {
+  texto: string;
+}
+
+// What the code feed receives and sends.
+export interface TotpOpenMessage {
+  representativeNi: string;
+}
+
+export interface TotpCodeMessage {
+  token: string;
+  currentDate: string;
+  codeCreationDate: string;
+  durationTime: number;
+}
+
+// Control API.
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
+
+export type OverrideAction =
+  | {
+      kind: 'respond';
+      status: number;
+      body?: unknown;
+      headers?: Record<string, string>;
+      delayMs?: number;
+    }
+  | { kind: 'stall' }
+  | { kind: 'drop' };
+
+export interface OverrideRequest {
+  method: HttpMethod | '*';
+  // The path as it arrives, without the query; a trailing "*" matches any rest.
+  path: string;
+  // How many requests it answers; 'always' keeps it until a reset or a clear.
+  times?: number | 'always';
+  action: OverrideAction;
+}
+
+export interface OverrideInfo extends OverrideRequest {
+  id: number;
+  remaining: number | 'always';
+  used: number;
+}
+
+export interface RecordedRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  status?: number;
+  // Set when the stand-in refused the request as malformed or unknown.
+  rejected?: string;
+  override?: number;
+}
+
+export type RequestCounts = Record<string, number>;
+
+export interface PersonSnapshot {
+  cpf: string;
+  name: string;
+  email: string;
+  cell_number: string;
+  companies: string[];
+  pendingDeviceHash?: string;
+}
+
+export interface StandInSnapshot {
+  people: PersonSnapshot[];
+  companies: { cnpj: string; name: string }[];
+  sessions: number;
+  signUpCodes: Record<string, string>;
+  recoveryCodes: Record<string, string>;
+  confirmedHashes: string[];
+}
+
+export interface TotpStatus {
+  connections: number;
+  received: unknown[];
+  current: { token: string; codeCreationDate: string; durationTime: number };
+}
+
+export interface TotpCodeSetting {
+  token: string;
+  durationTime?: number;
+  codeCreationDate?: string;
+  // Also send the new code to every open socket.
+  push?: boolean;
+}

@@ -1,0 +1,40 @@
+import { create, isAxiosError, type AxiosError } from 'axios';
+
+import { config } from '@/config';
+
+const withTrailingSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
+
+export const BASE_URL = {
+  PRODUCTION: withTrailingSlash(config.apiProductionUrl),
+  HOMOLOGATION: withTrailingSlash(config.apiStagingUrl),
+} as const;
+
+// The one HTTP client of the app. The bearer token lives only in its default headers.
+export const api = create({ baseURL: BASE_URL.PRODUCTION });
+
+export const isHomologa = (api.defaults.baseURL ?? '').startsWith(BASE_URL.HOMOLOGATION);
+
+export const TOTP_WEBSOCKET_URL = `${config.totpWebsocketScheme}://${config.totpWebsocketHost}/ws_a/totp`;
+
+// Any failure of the client, with or without an answer (no connection). Errors that
+// are not the client's (files, keychain, plain throws) are not HTTP errors.
+export function isHttpError(error: unknown): error is AxiosError {
+  return isAxiosError(error);
+}
+
+// Same test axios applies: a scheme, or "//", makes the address absolute.
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+const isOnBackEnd = (address: string) => {
+  const lower = address.toLowerCase();
+  return Object.values(BASE_URL).some((base) => lower.startsWith(base.toLowerCase()));
+};
+
+// The bearer token goes only to our back end: an absolute address on any other origin
+// (a scanned code, a link) is sent without it.
+api.interceptors.request.use((request) => {
+  const url = request.url ?? '';
+  const target = ABSOLUTE.test(url) ? url : (request.baseURL ?? '');
+  if (!isOnBackEnd(target)) request.headers.delete('Authorization');
+  return request;
+});

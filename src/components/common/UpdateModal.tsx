@@ -1,0 +1,3 @@
+export function UpdateModal() {
+  return null;
+}

@@ -1,0 +1,5 @@
+export const fbEvents = {
+  logLogin: jest.fn(),
+  setUserData: jest.fn(),
+  logCompletedRegistration: jest.fn(),
+};

@@ -1,0 +1,4 @@
+export type KeychainCredentials = {
+  username: string;
+  password: string;
+};

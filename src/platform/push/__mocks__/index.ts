@@ -1,0 +1,7 @@
+export const push = {
+  initialize: jest.fn(),
+  isSubscribed: jest.fn(async () => false),
+  login: jest.fn(),
+  optIn: jest.fn(),
+  requestPermission: jest.fn(async () => true),
+};

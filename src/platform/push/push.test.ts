@@ -1,0 +1,46 @@
+import { OneSignal } from 'react-native-onesignal';
+
+import { push } from '@/platform/push';
+
+jest.unmock('@/platform/push');
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    setConsentRequired: jest.fn(),
+    setConsentGiven: jest.fn(),
+    initialize: jest.fn(),
+    login: jest.fn(),
+    User: {
+      pushSubscription: {
+        getOptedInAsync: jest.fn(async () => true),
+        getTokenAsync: jest.fn(async () => null),
+        optIn: jest.fn(),
+      },
+    },
+    Notifications: { requestPermission: jest.fn(async () => true) },
+  },
+}));
+
+const sdk = jest.mocked(OneSignal);
+
+describe('push', () => {
+  it('gives consent before initialising, once per run', () => {
+    const order: string[] = [];
+    sdk.setConsentRequired.mockImplementation(() => order.push('required'));
+    sdk.setConsentGiven.mockImplementation(() => order.push('given'));
+    sdk.initialize.mockImplementation(() => order.push('initialize'));
+
+    push.initialize('app-id');
+    push.initialize('app-id');
+
+    expect(order).toEqual(['required', 'given', 'initialize']);
+    expect(sdk.setConsentRequired).toHaveBeenCalledWith(true);
+    expect(sdk.setConsentGiven).toHaveBeenCalledWith(true);
+    expect(sdk.initialize).toHaveBeenCalledWith('app-id');
+  });
+
+  it('counts a device as subscribed only when opted in with a token', async () => {
+    await expect(push.isSubscribed()).resolves.toBe(false);
+    jest.mocked(sdk.User.pushSubscription.getTokenAsync).mockResolvedValueOnce('tok');
+    await expect(push.isSubscribed()).resolves.toBe(true);
+  });
+});

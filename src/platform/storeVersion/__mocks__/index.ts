@@ -1,0 +1,3 @@
+export const storeVersion = {
+  check: jest.fn(async () => ({ isNeeded: false, storeUrl: '', latestVersion: '' })),
+};

@@ -1,0 +1,5 @@
+export type StoreVersionCheck = {
+  isNeeded: boolean;
+  storeUrl: string;
+  latestVersion: string;
+};

@@ -1,0 +1,54 @@
+import { isAxiosError } from 'axios';
+
+type FieldErrorSetter = {
+  setFieldError: (field: string, message: string | undefined) => void;
+};
+
+/** A form bag that carries its values (`useFormik`, `useFormikContext`). */
+export type FieldErrorForm = FieldErrorSetter & { values: object };
+
+function isFieldRecord(data: unknown): data is Record<string, unknown> {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
+
+function firstMessage(value: unknown): string | undefined {
+  const message = Array.isArray(value) ? value[0] : value;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/**
+ * Puts the field messages of a failed request (`data` of the error body, field name to a
+ * message or a list whose first message counts) on the form's fields. The form's fields are
+ * the keys of its values. Returns true only when at least one message landed on a field, so
+ * the caller shows its alert otherwise.
+ */
+export function checkFieldErrors(error: unknown, form: FieldErrorForm): boolean;
+export function checkFieldErrors(
+  error: unknown,
+  helpers: FieldErrorSetter,
+  values: object,
+): boolean;
+export function checkFieldErrors(
+  error: unknown,
+  helpers: FieldErrorSetter | FieldErrorForm,
+  values?: object,
+): boolean {
+  if (!isAxiosError(error)) return false;
+  const body: unknown = error.response?.data;
+  const data = isFieldRecord(body) ? body.data : undefined;
+  if (!isFieldRecord(data)) return false;
+
+  const formValues = values ?? ('values' in helpers ? helpers.values : undefined);
+  if (!isFieldRecord(formValues) || typeof helpers.setFieldError !== 'function') return false;
+
+  let landed = false;
+  for (const [field, value] of Object.entries(data)) {
+    const message = firstMessage(value);
+    if (message === undefined || !Object.prototype.hasOwnProperty.call(formValues, field)) {
+      continue;
+    }
+    helpers.setFieldError(field, message);
+    landed = true;
+  }
+  return landed;
+}

@@ -1,0 +1,85 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildWeb } from './buildWeb';
+import { createStandInControl } from './stand-in/control';
+import { startStandIn, type StandIn } from './stand-in/standIn';
+import { startStaticServer } from './staticServer';
+
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 3390);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+const OUT_DIR = 'dist/e2e-web';
+const SHOTS_DIR = 'e2e/out';
+
+export const standIn = createStandInControl(`http://127.0.0.1:${API_PORT}`);
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
+}
+
+type Harness = { backEnd: StandIn; web: Server; browser: Browser };
+let harness: Harness | undefined;
+
+// One back end, one static server and one browser for the whole run.
+export async function startHarness(): Promise<void> {
+  if (harness) return;
+  if (!process.env.E2E_SKIP_BUILD || !existsSync(OUT_DIR)) buildWeb(OUT_DIR, API_PORT);
+  const backEnd = await startStandIn({ port: API_PORT });
+  const web = await startStaticServer(OUT_DIR, WEB_PORT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  harness = { backEnd, web, browser };
+}
+
+export async function stopHarness(): Promise<void> {
+  if (!harness) return;
+  await harness.browser.close();
+  await new Promise((done) => harness?.web.close(done));
+  await harness.backEnd.close();
+  harness = undefined;
+}
+
+export type Road = { context: BrowserContext; page: Page };
+
+// A fresh phone-sized browser profile: empty storage, so the app starts as on a first launch.
+export async function openRoad(path = '/'): Promise<Road> {
+  if (!harness) throw new Error('startHarness first');
+  await standIn.reset();
+  const context = await harness.browser.newContext({
+    viewport: { width: 360, height: 760 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  await page.goto(`${APP_URL}${path}`);
+  return { context, page };
+}
+
+export async function closeRoad(road: Road, name: string): Promise<void> {
+  mkdirSync(SHOTS_DIR, { recursive: true });
+  await road.page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) }).catch(() => undefined);
+  await road.context.close();
+}

@@ -1,0 +1,18 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { closeRoad, openRoad, startHarness, stopHarness } from './harness';
+
+before(startHarness, { timeout: 180_000 });
+after(stopHarness);
+
+describe('start-up', () => {
+  it('draws the app in a phone-sized browser', async () => {
+    const road = await openRoad();
+    const errors: string[] = [];
+    road.page.on('pageerror', (error) => errors.push(error.message));
+    await road.page.waitForSelector('#root *', { timeout: 30_000 });
+    assert.deepEqual(errors, []);
+    await closeRoad(road, 'start-up');
+  });
+});

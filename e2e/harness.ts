@@ -1,11 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { buildWeb } from './buildWeb';
+import { findChromium } from './findChromium';
 import { createStandInControl } from './stand-in/control';
 import { startStandIn, type StandIn } from './stand-in/standIn';
 import { startStaticServer } from './staticServer';
@@ -15,21 +15,9 @@ export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 const OUT_DIR = 'dist/e2e-web';
 const SHOTS_DIR = 'e2e/out';
+const COUNTS_DIR = 'dist/e2e-counts';
 
 export const standIn = createStandInControl(`http://127.0.0.1:${API_PORT}`);
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH (set CHROMIUM_PATH)');
-}
 
 type Harness = { backEnd: StandIn; web: Server; browser: Browser };
 let harness: Harness | undefined;
@@ -80,6 +68,8 @@ export async function openRoad(path = '/'): Promise<Road> {
 
 export async function closeRoad(road: Road, name: string): Promise<void> {
   mkdirSync(SHOTS_DIR, { recursive: true });
+  mkdirSync(COUNTS_DIR, { recursive: true });
+  writeFileSync(join(COUNTS_DIR, `${name}.json`), JSON.stringify(await standIn.counts()));
   await road.page.screenshot({ path: join(SHOTS_DIR, `${name}.png`) }).catch(() => undefined);
   await road.context.close();
 }

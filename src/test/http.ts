@@ -10,6 +10,10 @@ export function mockHttp() {
   return http;
 }
 
-export const ok = <T>(data: T, message = 'ok') => [200, { message, data }] as const;
-export const fail = (status: number, message?: string, data?: unknown) =>
-  [status, { message, data, code: status }] as const;
+type Answer = [number, { message?: string; data?: unknown; code?: number }];
+
+export const ok = (data: unknown, message = 'ok'): Answer => [200, { message, data }];
+export const fail = (status: number, message?: string, data?: unknown): Answer => [
+  status,
+  { message, data, code: status },
+];

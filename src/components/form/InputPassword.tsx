@@ -1,0 +1,110 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useField } from 'formik';
+import { TextInput, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { FieldError } from '@/components/form/FieldError';
+import { FieldLabel } from '@/components/form/FieldLabel';
+import { useShakeOnError } from '@/components/form/useShakeOnError';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+import { makeStyles } from '@/theme/makeStyles';
+
+export type InputPasswordProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  name: string;
+  label?: string;
+  opcional?: string;
+  /** Read as a regular expression: a matching error does not shake the field. */
+  excludeAnimationOnError?: string;
+  /** True hides the typed text; the screen holds this state. */
+  secureTextEntry?: boolean;
+  /** Called when the show-or-hide control is pressed. */
+  changeSecureTextEntry?: () => void;
+  /** Extra style for the whole block only. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const ICON_SIZE = 20;
+
+const useStyles = makeStyles(({ colors, fonts }) => ({
+  Container: {},
+  Field: {
+    flexDirection: 'row',
+    height: 42,
+    borderWidth: 1,
+    borderColor: colors.grayOutline,
+    borderRadius: 6,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  FieldError: { borderColor: colors.errorRed },
+  TextInput: {
+    height: 42,
+    flex: 1,
+    paddingLeft: 12,
+    fontFamily: fonts.interRegular,
+    color: colors.defaultBlackText,
+  },
+  Toggle: { padding: 10 },
+}));
+
+/** A password field bound by name to the enclosing Formik form, with a show-or-hide control. */
+export function InputPassword({
+  name,
+  label,
+  opcional,
+  excludeAnimationOnError,
+  secureTextEntry,
+  changeSecureTextEntry,
+  containerStyle,
+  onBlur,
+  ...rest
+}: InputPasswordProps) {
+  const styles = useStyles();
+  const { colors } = useCompanyCustomization().theme;
+  const [field, meta, helpers] = useField<string | undefined>(name);
+
+  const error = typeof meta.error === 'string' && meta.error !== '' ? meta.error : undefined;
+  const inError = meta.touched && error !== undefined;
+  const shakeStyle = useShakeOnError({
+    message: error,
+    touched: meta.touched,
+    excludeAnimationOnError,
+  });
+
+  const handleBlur: TextInputProps['onBlur'] = (event) => {
+    void helpers.setTouched(true);
+    onBlur?.(event);
+  };
+
+  return (
+    <Animated.View style={[styles.Container, containerStyle, shakeStyle]}>
+      <FieldLabel label={label} opcional={opcional} />
+      <View style={[styles.Field, inError && styles.FieldError]}>
+        <TextInput
+          testID={name}
+          value={field.value ?? ''}
+          onChangeText={(text) => void helpers.setValue(text)}
+          onBlur={handleBlur}
+          secureTextEntry={secureTextEntry}
+          placeholderTextColor={colors.grayOutline}
+          style={styles.TextInput}
+          {...rest}
+        />
+        <TouchableOpacity
+          testID="show-hide-password-icon"
+          accessibilityRole="button"
+          onPress={changeSecureTextEntry}
+          style={styles.Toggle}
+        >
+          <Feather
+            name={secureTextEntry ? 'eye-off' : 'eye'}
+            size={ICON_SIZE}
+            color={colors.grayOutline}
+          />
+        </TouchableOpacity>
+      </View>
+      <FieldError message={inError ? error : undefined} />
+    </Animated.View>
+  );
+}

@@ -79,6 +79,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['onesignal-expo-plugin', { mode: 'development' }],
+    './plugins/withShareExtension',
   ],
   extra: { buildSettings },
 });

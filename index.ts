@@ -2,9 +2,10 @@
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
-import { LogBox } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/app/App';
+import { Share } from '@/screens/Share/Share';
 import { checkForUpdates } from '@/session/checkForUpdates';
 import { startSessionRecording } from '@/session/startSessionRecording';
 
@@ -21,3 +22,4 @@ if (__DEV__) {
 }
 
 registerRootComponent(App);
+AppRegistry.registerComponent('ShareMenuModuleComponent', () => Share);

@@ -1,10 +1,195 @@
-import { Text, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-// Signed-out side of the app.
+import { Header } from '@/components/auth/Header';
+import { HelpCenterHeader } from '@/components/helpCenter/HelpCenterHeader';
+import { CreatePassword } from '@/screens/auth/CreatePassword/CreatePassword';
+import { FinishSignUp } from '@/screens/auth/FinishSignUp/FinishSignUp';
+import { ForgotPassword } from '@/screens/auth/ForgotPassword/ForgotPassword';
+import { ResetPassword } from '@/screens/auth/ResetPassword/ResetPassword';
+import { SignIn } from '@/screens/auth/SignIn/SignIn';
+import { SignUp } from '@/screens/auth/SignUp/SignUp';
+import { Welcome } from '@/screens/auth/Welcome/Welcome';
+import { HelpCenterResult } from '@/screens/MoreOptions/helpCenter/HelpCenterResult/HelpCenterResult';
+import { HelpCenterSearch } from '@/screens/MoreOptions/helpCenter/HelpCenterSearch/HelpCenterSearch';
+import { HelpCenterSection } from '@/screens/MoreOptions/helpCenter/HelpCenterSection/HelpCenterSection';
+import { NotFound } from '@/screens/MoreOptions/helpCenter/NotFound/NotFound';
+import { SignByEmailCode } from '@/screens/SignByEmail/SignByEmailCode/SignByEmailCode';
+import { SignByEmailDocumentTips } from '@/screens/SignByEmail/SignByEmailDocumentTips/SignByEmailDocumentTips';
+import { SignByEmailDocumentTipsV2 } from '@/screens/SignByEmail/SignByEmailDocumentTipsV2/SignByEmailDocumentTipsV2';
+import { SignByEmailPreviewPhoto } from '@/screens/SignByEmail/SignByEmailPreviewPhoto/SignByEmailPreviewPhoto';
+import { SignByEmailPreviewPhotoV2 } from '@/screens/SignByEmail/SignByEmailPreviewPhotoV2/SignByEmailPreviewPhotoV2';
+import { SignByEmailRegisterForm } from '@/screens/SignByEmail/SignByEmailRegisterForm/SignByEmailRegisterForm';
+import { SignByEmailReview } from '@/screens/SignByEmail/SignByEmailReview/SignByEmailReview';
+import { SignByEmailSelfieWithDocumentTips } from '@/screens/SignByEmail/SignByEmailSelfieWithDocumentTips/SignByEmailSelfieWithDocumentTips';
+import { SignByEmailSelfieWithDocumentTipsV2 } from '@/screens/SignByEmail/SignByEmailSelfieWithDocumentTipsV2/SignByEmailSelfieWithDocumentTipsV2';
+import { SignByEmailSuccess } from '@/screens/SignByEmail/SignByEmailSuccess/SignByEmailSuccess';
+import { SignByEmailTakePhotoDocument } from '@/screens/SignByEmail/SignByEmailTakePhotoDocument/SignByEmailTakePhotoDocument';
+import { SignByEmailTakePhotoDocumentV2 } from '@/screens/SignByEmail/SignByEmailTakePhotoDocumentV2/SignByEmailTakePhotoDocumentV2';
+import { SignByEmailUploading } from '@/screens/SignByEmail/SignByEmailUploading/SignByEmailUploading';
+import { SignByEmailUploadPhotoV2 } from '@/screens/SignByEmail/SignByEmailUploadPhotoV2/SignByEmailUploadPhotoV2';
+import { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
+import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+import { makeStyles } from '@/theme/makeStyles';
+
+import { authLinking } from './authLinking';
+import type { AuthParamList } from './types';
+import { useShareMenu } from './useShareMenu';
+
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+type InitialRoute = 'Welcome' | 'SignIn';
+
+const useStyles = makeStyles(({ colors }) => ({
+  Fill: { flex: 1 },
+  Loading: {
+    flex: 1,
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+}));
+
+const helpCenter: NativeStackNavigationOptions = {
+  header: (props) => <HelpCenterHeader {...props} />,
+  animation: 'slide_from_right',
+};
+const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+/** The screens of a person who is not signed in. */
 export function AuthRoutes() {
+  const styles = useStyles();
+  const { theme } = useCompanyCustomization();
+  const [initialRoute, setInitialRoute] = useState<InitialRoute>();
+
+  useShareMenu();
+
+  // The tutorial shows until it has stored its flag; the splash screen covers the choice.
+  useEffect(() => {
+    let active = true;
+    const handleSelectInitialRoute = async () => {
+      let route: InitialRoute = 'SignIn';
+      try {
+        const finished = await AsyncStorage.getItem(FINISH_WELCOME_TUTORIAL);
+        if (!finished) route = 'Welcome';
+      } catch {
+        route = 'SignIn';
+      }
+      if (active) setInitialRoute(route);
+      SplashScreen.hideAsync().catch(() => undefined);
+    };
+    void handleSelectInitialRoute();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      header: (props) => <Header {...props} />,
+      contentStyle: { backgroundColor: theme.colors.white },
+    }),
+    [theme],
+  );
+
+  if (!initialRoute) {
+    return (
+      <View style={styles.Loading} testID="auth-routes-loading">
+        <ActivityIndicator size="large" color={theme.colors.primary} />
+      </View>
+    );
+  }
+
   return (
-    <View testID="auth-routes">
-      <Text>Lumetra</Text>
+    <View style={styles.Fill} testID="auth-routes">
+      <NavigationContainer linking={authLinking}>
+        <Stack.Navigator id="auth" initialRouteName={initialRoute} screenOptions={screenOptions}>
+          <Stack.Screen name="Welcome" component={Welcome} options={{ headerShown: false }} />
+          <Stack.Screen name="SignIn" component={SignIn} />
+          <Stack.Screen name="SignUp" component={SignUp} />
+          <Stack.Screen name="CreatePassword" component={CreatePassword} />
+          <Stack.Screen name="ResetPassword" component={ResetPassword} />
+          <Stack.Screen name="FinishSignUp" component={FinishSignUp} />
+          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+          <Stack.Screen name="HelpCenterSearch" component={HelpCenterSearch} options={helpCenter} />
+          <Stack.Screen name="HelpCenterResult" component={HelpCenterResult} options={helpCenter} />
+          <Stack.Screen
+            name="HelpCenterSection"
+            component={HelpCenterSection}
+            options={helpCenter}
+          />
+          <Stack.Screen name="SignByEmailReview" component={SignByEmailReview} options={guest} />
+          <Stack.Screen name="SignByEmailCode" component={SignByEmailCode} options={guest} />
+          <Stack.Screen
+            name="SignByEmailDocumentTips"
+            component={SignByEmailDocumentTips}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailDocumentTipsV2"
+            component={SignByEmailDocumentTipsV2}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailTakePhotoDocument"
+            component={SignByEmailTakePhotoDocument}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailTakePhotoDocumentV2"
+            component={SignByEmailTakePhotoDocumentV2}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailPreviewPhoto"
+            component={SignByEmailPreviewPhoto}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailPreviewPhotoV2"
+            component={SignByEmailPreviewPhotoV2}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailSelfieWithDocumentTips"
+            component={SignByEmailSelfieWithDocumentTips}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailSelfieWithDocumentTipsV2"
+            component={SignByEmailSelfieWithDocumentTipsV2}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailUploading"
+            component={SignByEmailUploading}
+            options={guest}
+          />
+          <Stack.Screen
+            name="SignByEmailUploadPhotoV2"
+            component={SignByEmailUploadPhotoV2}
+            options={guest}
+          />
+          <Stack.Screen name="SignByEmailSuccess" component={SignByEmailSuccess} options={guest} />
+          <Stack.Screen
+            name="SignByEmailRegisterForm"
+            component={SignByEmailRegisterForm}
+            options={guest}
+          />
+          <Stack.Screen name="ViewPdf" component={ViewPdf} />
+          <Stack.Screen name="NotFound" component={NotFound} />
+        </Stack.Navigator>
+      </NavigationContainer>
     </View>
   );
 }

@@ -1,10 +1,114 @@
-import { Text, View } from 'react-native';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-// Signed-in side of the app.
+import { DocumentsTabIcon } from '@/assets/illustrations/DocumentsTabIcon';
+import { HomeTabIcon } from '@/assets/illustrations/HomeTabIcon';
+import { MoreOptionsTabIcon } from '@/assets/illustrations/MoreOptionsTabIcon';
+import { SignerTabIcon } from '@/assets/illustrations/SignerTabIcon';
+import { TabBar } from '@/components/navigation/TabBar';
+import { Header as HomeHeader } from '@/screens/Home/Header';
+import { Home } from '@/screens/Home/Home';
+import { useAuth } from '@/session/AuthProvider';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+
+import { DocumentsRoutes } from './DocumentsRoutes';
+import { MoreOptionsRoutes } from './MoreOptionsRoutes';
+import { shownTabs } from './shownTabs';
+import { SignerRoutes } from './SignerRoutes';
+import { tabBadge } from './tabBadge';
+import { tabBarStyle } from './tabBarStyle';
+import { createTabsLinking } from './tabsLinking';
+import type { TabParamList } from './types';
+import { useShareMenu } from './useShareMenu';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+type IconProps = { color: string; size: number };
+
+const homeOptions: BottomTabNavigationOptions = {
+  tabBarLabel: 'Início',
+  tabBarIcon: ({ color, size }: IconProps) => (
+    <HomeTabIcon color={color} width={size} height={size} />
+  ),
+  headerShown: true,
+  header: (props) => <HomeHeader {...props} />,
+};
+const signerOptions: BottomTabNavigationOptions = {
+  tabBarLabel: 'Assinador',
+  tabBarIcon: ({ color, size }: IconProps) => (
+    <SignerTabIcon color={color} width={size} height={size} />
+  ),
+};
+
+/** The screens of a signed-in user. */
 export function Tabs() {
+  const { user, summary, notifications } = useAuth();
+  const { colors, fonts } = useCompanyCustomization().theme;
+  const { primary, grayOutline, white } = colors;
+  const menus = user?.menus;
+
+  useShareMenu();
+
+  const tabs = shownTabs(menus);
+  const linking = useMemo(() => createTabsLinking(menus), [menus]);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: primary,
+      tabBarInactiveTintColor: grayOutline,
+      tabBarLabelPosition: 'below-icon',
+      tabBarLabelStyle: { fontFamily: fonts.interMedium, fontSize: 12 },
+      tabBarBadgeStyle: { fontSize: 10 },
+      tabBarHideOnKeyboard: true,
+      tabBarStyle: tabBarStyle(colors),
+      sceneStyle: { backgroundColor: white },
+    }),
+    // The palette is written in place: its values, not its identity, say when it changed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [primary, grayOutline, white, fonts.interMedium],
+  );
+
   return (
-    <View testID="tabs">
-      <Text>Início</Text>
-    </View>
+    <NavigationContainer linking={linking}>
+      <Tab.Navigator
+        id="tab"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={screenOptions}
+      >
+        <Tab.Screen name="Home" component={Home} options={homeOptions} />
+        {tabs.includes('Signer') ? (
+          <Tab.Screen name="Signer" component={SignerRoutes} options={signerOptions} />
+        ) : null}
+        {tabs.includes('Documents') ? (
+          <Tab.Screen
+            name="Documents"
+            component={DocumentsRoutes}
+            options={{
+              tabBarLabel: 'Documentos',
+              tabBarIcon: ({ color, size }: IconProps) => (
+                <DocumentsTabIcon color={color} width={size} height={size} />
+              ),
+              tabBarBadge: tabBadge(summary?.total_doc_to_sign),
+            }}
+          />
+        ) : null}
+        <Tab.Screen
+          name="MoreOptions"
+          component={MoreOptionsRoutes}
+          options={{
+            tabBarLabel: 'Mais opções',
+            tabBarIcon: ({ color, size }: IconProps) => (
+              <MoreOptionsTabIcon color={color} width={size} height={size} />
+            ),
+            tabBarBadge: tabBadge(notifications),
+          }}
+        />
+      </Tab.Navigator>
+    </NavigationContainer>
   );
 }

@@ -1,0 +1,206 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { Header } from '@/components/common/Header';
+import { HelpCenterHeader } from '@/components/helpCenter/HelpCenterHeader';
+import { SuccessScreen } from '@/components/common/SuccessScreen';
+import { Company } from '@/screens/Company/Company/Company';
+import { GroupDetails } from '@/screens/Company/GroupDetails/GroupDetails';
+import { SaveContact } from '@/screens/Company/SaveContact/SaveContact';
+import { SaveGroup } from '@/screens/Company/SaveGroup/SaveGroup';
+import { AddAddress } from '@/screens/Financial/AddAddress/AddAddress';
+import { AddCreditCard } from '@/screens/Financial/AddCreditCard/AddCreditCard';
+import { BoletoPayment } from '@/screens/Financial/BoletoPayment/BoletoPayment';
+import { Checkout } from '@/screens/Financial/Checkout/Checkout';
+import { EditCreditCard } from '@/screens/Financial/EditCreditCard/EditCreditCard';
+import { ExtractDetails } from '@/screens/Financial/ExtractDetails/ExtractDetails';
+import { Financial } from '@/screens/Financial/Financial/Financial';
+import { PixPayment } from '@/screens/Financial/PixPayment/PixPayment';
+import { ScanCardAndroid } from '@/screens/Financial/ScanCardAndroid/ScanCardAndroid';
+import { ScanCardiOS } from '@/screens/Financial/ScanCardiOS/ScanCardiOS';
+import { SelectAddress } from '@/screens/Financial/SelectAddress/SelectAddress';
+import { UpdatePaymentForm } from '@/screens/Financial/UpdatePaymentForm/UpdatePaymentForm';
+import { UpdatePlan } from '@/screens/Financial/UpdatePlan/UpdatePlan';
+import { DocumentTips } from '@/screens/IdentityCapture/DocumentTips/DocumentTips';
+import { DocumentTipsV2 } from '@/screens/IdentityCapture/DocumentTipsV2/DocumentTipsV2';
+import { PreviewPhoto } from '@/screens/IdentityCapture/PreviewPhoto/PreviewPhoto';
+import { PreviewPhotoV2 } from '@/screens/IdentityCapture/PreviewPhotoV2/PreviewPhotoV2';
+import { SelectDocumentType } from '@/screens/IdentityCapture/SelectDocumentType/SelectDocumentType';
+import { SelfieWithDocumentTips } from '@/screens/IdentityCapture/SelfieWithDocumentTips/SelfieWithDocumentTips';
+import { SelfieWithDocumentTipsV2 } from '@/screens/IdentityCapture/SelfieWithDocumentTipsV2/SelfieWithDocumentTipsV2';
+import { TakePhotoDocument } from '@/screens/IdentityCapture/TakePhotoDocument/TakePhotoDocument';
+import { TakePhotoDocumentV2 } from '@/screens/IdentityCapture/TakePhotoDocumentV2/TakePhotoDocumentV2';
+import { Uploading } from '@/screens/IdentityCapture/Uploading/Uploading';
+import { UploadPhoto } from '@/screens/IdentityCapture/UploadPhoto/UploadPhoto';
+import { Library } from '@/screens/Library/Library/Library';
+import { ViewDocumentModel } from '@/screens/Library/ViewDocumentModel/ViewDocumentModel';
+import { FirstInstruction } from '@/screens/MoreOptions/avatar/FirstInstruction/FirstInstruction';
+import { SecondInstruction } from '@/screens/MoreOptions/avatar/SecondInstruction/SecondInstruction';
+import { TakeAvatarPhoto } from '@/screens/MoreOptions/avatar/TakeAvatarPhoto/TakeAvatarPhoto';
+import { ChangePassword } from '@/screens/MoreOptions/ChangePassword/ChangePassword';
+import { Configuration } from '@/screens/MoreOptions/Configuration/Configuration';
+import { ConnectedDevices } from '@/screens/MoreOptions/ConnectedDevices/ConnectedDevices';
+import { DeletionAuthentication } from '@/screens/MoreOptions/DeletionAuthentication/DeletionAuthentication';
+import { DeletionFeedback } from '@/screens/MoreOptions/DeletionFeedback/DeletionFeedback';
+import { DeletionForm } from '@/screens/MoreOptions/DeletionForm/DeletionForm';
+import { DeletionSuccess } from '@/screens/MoreOptions/DeletionSuccess/DeletionSuccess';
+import { EditPersonalData } from '@/screens/MoreOptions/EditPersonalData/EditPersonalData';
+import { HelpCenterChat } from '@/screens/MoreOptions/helpCenter/HelpCenterChat/HelpCenterChat';
+import { HelpCenterFeedback } from '@/screens/MoreOptions/helpCenter/HelpCenterFeedback/HelpCenterFeedback';
+import { HelpCenterResult } from '@/screens/MoreOptions/helpCenter/HelpCenterResult/HelpCenterResult';
+import { HelpCenterSearch } from '@/screens/MoreOptions/helpCenter/HelpCenterSearch/HelpCenterSearch';
+import { HelpCenterSection } from '@/screens/MoreOptions/helpCenter/HelpCenterSection/HelpCenterSection';
+import { NotFound } from '@/screens/MoreOptions/helpCenter/NotFound/NotFound';
+import { LoginSettings } from '@/screens/MoreOptions/LoginSettings/LoginSettings';
+import { Menu } from '@/screens/MoreOptions/Menu/Menu';
+import { Notifications } from '@/screens/MoreOptions/Notifications/Notifications';
+import { ScanQRCode } from '@/screens/Validation/ScanQRCode/ScanQRCode';
+import { ShowValidatedDocument } from '@/screens/Validation/ShowValidatedDocument/ShowValidatedDocument';
+import { ValidateDocument } from '@/screens/Validation/ValidateDocument/ValidateDocument';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+
+import { tabBarStyle } from './tabBarStyle';
+import type { MoreOptionsParamList, TabParamList } from './types';
+
+const Stack = createNativeStackNavigator<MoreOptionsParamList>();
+
+/** Screens that start full-screen flows: the tab bar hides from their focus until they leave. */
+const HIDES_TAB_BAR = new Set<string>([
+  'SelectDocumentType',
+  'HelpCenterSearch',
+  'DocumentTips',
+  'DocumentTipsV2',
+  'FirstInstruction',
+  'ScanQRCode',
+  'ScanCardAndroid',
+  'ScanCardiOS',
+  'DeletionSuccess',
+  'SelfieWithDocumentTipsV2',
+]);
+
+// A route key is its name, a hyphen and a unique suffix.
+const routeNameOf = (key?: string) => key?.split('-')[0];
+
+const noHeader: NativeStackNavigationOptions = { headerShown: false };
+const noHeaderSlide: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+};
+const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+const fullScreenModal: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'fullScreenModal',
+};
+const helpCenter: NativeStackNavigationOptions = {
+  header: (props) => <HelpCenterHeader {...props} />,
+  animation: 'slide_from_right',
+};
+const helpCenterFade: NativeStackNavigationOptions = {
+  header: (props) => <HelpCenterHeader {...props} />,
+  animation: 'fade',
+};
+
+export type MoreOptionsRoutesProps = BottomTabScreenProps<TabParamList, 'MoreOptions'>;
+
+/** The stack of the "Mais opções" tab, which also hosts screens that other tabs open. */
+export function MoreOptionsRoutes({ navigation }: MoreOptionsRoutesProps) {
+  const { theme } = useCompanyCustomization();
+  const { colors } = theme;
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      header: (props) => <Header {...props} />,
+      contentStyle: { backgroundColor: colors.white },
+    }),
+    [colors],
+  );
+
+  const screenListeners = useMemo(
+    () => ({
+      focus: (event: { target?: string }) => {
+        const name = routeNameOf(event.target);
+        if (name && HIDES_TAB_BAR.has(name)) {
+          navigation.setOptions({ tabBarStyle: tabBarStyle(colors, 'none') });
+        }
+      },
+      beforeRemove: (event: { target?: string }) => {
+        const name = routeNameOf(event.target);
+        if (name && HIDES_TAB_BAR.has(name)) {
+          navigation.setOptions({ tabBarStyle: tabBarStyle(colors, 'flex') });
+        }
+      },
+    }),
+    [navigation, colors],
+  );
+
+  return (
+    <Stack.Navigator
+      id="moreOptions"
+      screenOptions={screenOptions}
+      screenListeners={screenListeners}
+    >
+      <Stack.Screen name="Menu" component={Menu} options={noHeader} />
+      <Stack.Screen name="Configuration" component={Configuration} options={slide} />
+      <Stack.Screen name="EditPersonalData" component={EditPersonalData} />
+      <Stack.Screen name="ChangePassword" component={ChangePassword} />
+      <Stack.Screen name="ConnectedDevices" component={ConnectedDevices} />
+      <Stack.Screen name="LoginSettings" component={LoginSettings} />
+      <Stack.Screen name="Financial" component={Financial} options={slide} />
+      <Stack.Screen name="AddCreditCard" component={AddCreditCard} />
+      <Stack.Screen name="ScanCardAndroid" component={ScanCardAndroid} options={noHeader} />
+      <Stack.Screen name="ScanCardiOS" component={ScanCardiOS} options={fullScreenModal} />
+      <Stack.Screen name="EditCreditCard" component={EditCreditCard} />
+      <Stack.Screen name="Notifications" component={Notifications} options={slide} />
+      <Stack.Screen name="SelectDocumentType" component={SelectDocumentType} />
+      <Stack.Screen name="DocumentTips" component={DocumentTips} />
+      <Stack.Screen name="TakePhotoDocument" component={TakePhotoDocument} />
+      <Stack.Screen name="PreviewPhoto" component={PreviewPhoto} />
+      <Stack.Screen name="SelfieWithDocumentTips" component={SelfieWithDocumentTips} />
+      <Stack.Screen name="DocumentTipsV2" component={DocumentTipsV2} />
+      <Stack.Screen name="TakePhotoDocumentV2" component={TakePhotoDocumentV2} />
+      <Stack.Screen name="PreviewPhotoV2" component={PreviewPhotoV2} />
+      <Stack.Screen name="SelfieWithDocumentTipsV2" component={SelfieWithDocumentTipsV2} />
+      <Stack.Screen name="UploadPhoto" component={UploadPhoto} />
+      <Stack.Screen name="SuccessScreen" component={SuccessScreen} options={noHeader} />
+      <Stack.Screen name="Uploading" component={Uploading} options={noHeader} />
+      <Stack.Screen name="HelpCenterSearch" component={HelpCenterSearch} options={helpCenter} />
+      <Stack.Screen name="HelpCenterResult" component={HelpCenterResult} options={helpCenter} />
+      <Stack.Screen name="HelpCenterSection" component={HelpCenterSection} options={helpCenter} />
+      <Stack.Screen
+        name="HelpCenterFeedback"
+        component={HelpCenterFeedback}
+        options={helpCenterFade}
+      />
+      <Stack.Screen name="HelpCenterChat" component={HelpCenterChat} options={helpCenterFade} />
+      <Stack.Screen name="FirstInstruction" component={FirstInstruction} options={slide} />
+      <Stack.Screen name="SecondInstruction" component={SecondInstruction} options={slide} />
+      <Stack.Screen name="TakeAvatarPhoto" component={TakeAvatarPhoto} options={noHeaderSlide} />
+      <Stack.Screen name="Checkout" component={Checkout} />
+      <Stack.Screen name="ValidateDocument" component={ValidateDocument} />
+      <Stack.Screen name="ScanQRCode" component={ScanQRCode} options={noHeader} />
+      <Stack.Screen name="ShowValidatedDocument" component={ShowValidatedDocument} />
+      <Stack.Screen name="SelectAddress" component={SelectAddress} />
+      <Stack.Screen name="AddAddress" component={AddAddress} />
+      <Stack.Screen name="PixPayment" component={PixPayment} />
+      <Stack.Screen name="BoletoPayment" component={BoletoPayment} />
+      <Stack.Screen name="DeletionForm" component={DeletionForm} />
+      <Stack.Screen name="DeletionFeedback" component={DeletionFeedback} />
+      <Stack.Screen name="DeletionAuthentication" component={DeletionAuthentication} />
+      <Stack.Screen name="DeletionSuccess" component={DeletionSuccess} options={noHeader} />
+      <Stack.Screen name="ExtractDetails" component={ExtractDetails} />
+      <Stack.Screen name="UpdatePlan" component={UpdatePlan} />
+      <Stack.Screen name="UpdatePaymentForm" component={UpdatePaymentForm} />
+      <Stack.Screen name="Company" component={Company} />
+      <Stack.Screen name="SaveContact" component={SaveContact} />
+      <Stack.Screen name="SaveGroup" component={SaveGroup} />
+      <Stack.Screen name="GroupDetails" component={GroupDetails} />
+      <Stack.Screen name="Library" component={Library} />
+      <Stack.Screen name="ViewDocumentModel" component={ViewDocumentModel} />
+      <Stack.Screen name="NotFound" component={NotFound} options={noHeader} />
+    </Stack.Navigator>
+  );
+}

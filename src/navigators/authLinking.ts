@@ -1,0 +1,21 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { linkPrefixes } from './linkPrefixes';
+import type { AuthParamList } from './types';
+
+/** Links while signed out: the linked screen opens above "SignIn". */
+export const authLinking: LinkingOptions<AuthParamList> = {
+  prefixes: linkPrefixes,
+  config: {
+    initialRouteName: 'SignIn',
+    screens: {
+      HelpCenterSearch: 'central-ajuda',
+      SignIn: 'confirmar-acesso/:hash',
+      SignUp: 'registrar',
+      ResetPassword: 'esqueceu-a-senha',
+      HelpCenterSection: 'central-ajuda/:id',
+      SignByEmailReview: 'assinatura-email/:uuid',
+      ViewPdf: '*',
+    },
+  },
+};

@@ -1,0 +1,69 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+
+import { DownloadError, type DownloadOptions, type DownloadResult } from './types';
+
+const { fs } = ReactNativeBlobUtil;
+
+// The file system calls take plain paths; "content://" addresses pass as they are.
+const toFsPath = (path: string) => (path.startsWith('file://') ? path.slice(7) : path);
+
+// Files on the device: the app's folders, downloads with headers and progress, copies.
+export const files = {
+  /** The app's caches folder, without a trailing "/". */
+  get cacheDir(): string {
+    return fs.dirs.CacheDir;
+  },
+
+  /** The platform's folder for short-lived files (the caches folder here). */
+  get tempDir(): string {
+    return fs.dirs.CacheDir;
+  },
+
+  get documentDir(): string {
+    return fs.dirs.DocumentDir;
+  },
+
+  async download({
+    url,
+    path,
+    headers = {},
+    onProgress,
+  }: DownloadOptions): Promise<DownloadResult> {
+    const task = ReactNativeBlobUtil.config({ path: toFsPath(path), overwrite: true }).fetch(
+      'GET',
+      url,
+      headers,
+    );
+    if (onProgress) task.progress({ interval: 100 }, onProgress);
+    const response = await task;
+    const { status } = response.info();
+    if (status >= 400) {
+      await fs.unlink(toFsPath(path)).catch(() => undefined);
+      throw new DownloadError(status);
+    }
+    return { path: response.path(), status };
+  },
+
+  readBase64(path: string): Promise<string> {
+    return fs.readFile(toFsPath(path), 'base64');
+  },
+
+  writeBase64(path: string, data: string): Promise<void> {
+    return fs.writeFile(toFsPath(path), data, 'base64');
+  },
+
+  /** Copies a file (a "content://" source too), replacing the destination. */
+  async copy(from: string, to: string): Promise<void> {
+    const destination = toFsPath(to);
+    if (await fs.exists(destination)) await fs.unlink(destination);
+    await fs.cp(toFsPath(from), destination);
+  },
+
+  async remove(path: string): Promise<void> {
+    await fs.unlink(toFsPath(path));
+  },
+
+  exists(path: string): Promise<boolean> {
+    return fs.exists(toFsPath(path));
+  },
+};

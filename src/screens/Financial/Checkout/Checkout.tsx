@@ -1,0 +1,5 @@
+import { RouteStandIn } from '@/components/common/RouteStandIn';
+
+export function Checkout() {
+  return <RouteStandIn />;
+}

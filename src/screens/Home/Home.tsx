@@ -1,0 +1,51 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAlert } from '@/alerts/AlertProvider';
+import { api, isHttpError } from '@/api/api';
+import { routes, withId } from '@/api/routes';
+import { RouteStandIn } from '@/components/common/RouteStandIn';
+import type { TabParamList } from '@/navigators/types';
+import { analytics } from '@/platform/analytics';
+import { Console } from '@/session/Console';
+
+const SUPPORT_HINT = 'Caso persista contate nosso suporte.';
+
+export function Home() {
+  const { params } = useRoute<RouteProp<TabParamList, 'Home'>>();
+  const { showGeneric } = useAlert();
+  const hash = params?.hash;
+
+  // A device-confirmation link opened while signed in.
+  useEffect(() => {
+    if (!hash) return;
+    api
+      .put(withId(routes.confirmAccess, hash, { encode: true }))
+      .then(() => {
+        analytics.logEvent('device_authorized');
+        showGeneric({
+          type: 'success',
+          title: 'Dispositivo autorizado',
+          description:
+            'Um novo dispositivo acessou sua conta, caso não tenha sido você, entre em contato com nosso suporte',
+          isCloseable: true,
+          buttonTitle: 'ok, voltar',
+        });
+      })
+      .catch((error: unknown) => {
+        Console.error('Home>handleConfirmAccess', error);
+        const body = isHttpError(error)
+          ? (error.response?.data as { message?: unknown; data?: unknown } | undefined)
+          : undefined;
+        showGeneric({
+          type: 'error',
+          title: body ? body.message : 'Não foi possível autorizar o dispositivo',
+          description: body?.data ? body.data : SUPPORT_HINT,
+          isCloseable: true,
+          buttonTitle: 'ok, voltar',
+        });
+      });
+  }, [hash, showGeneric]);
+
+  return <RouteStandIn />;
+}

@@ -1,0 +1,5 @@
+import { RouteStandIn } from '@/components/common/RouteStandIn';
+
+export function ConnectedDevices() {
+  return <RouteStandIn />;
+}

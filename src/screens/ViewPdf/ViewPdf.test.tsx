@@ -1,0 +1,326 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { api } from '@/api/api';
+import { routes } from '@/api/routes';
+import { analytics } from '@/platform/analytics';
+import { files } from '@/platform/files';
+import { share } from '@/platform/share';
+import { fail, mockHttp } from '@/test/http';
+import { renderWithProviders } from '@/test/render';
+
+import { ViewPdf } from './ViewPdf';
+
+const http = mockHttp();
+
+const ANDROID_URL = 'lu-metra://com.android.providers.media.documents/document/document%3A1000';
+const ANDROID_URI = 'content://com.android.providers.media.documents/document/document%3A1000';
+const ANDROID_PATH = 'com.android.providers.media.documents/document/document%3A1000';
+const IOS_URL = 'lumetra:///private/var/mobile/x.pdf';
+const IOS_URI = 'file:///private/var/mobile/x.pdf';
+
+// The app's FormData, which keeps the file reference as a part.
+const RNFormData = jest.requireActual<{ default: typeof FormData }>(
+  'react-native/Libraries/Network/FormData',
+).default;
+const NodeFormData = global.FormData;
+const originalOS = Platform.OS;
+beforeAll(() => {
+  global.FormData = RNFormData;
+});
+afterAll(() => {
+  global.FormData = NodeFormData;
+});
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+const stored = (files as unknown as { stored: Map<string, string> }).stored;
+
+function Probe() {
+  const route = useRoute();
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+// Links as the running app receives them: a first address, then any later one.
+let sendLink: (url: string) => void = () => {};
+function linkingFor(url: string, config: object) {
+  return {
+    prefixes: ['lu-metra://', 'lumetra://', 'content://', 'file://'],
+    config,
+    getInitialURL: async () => url,
+    subscribe: (listener: (url: string) => void) => {
+      sendLink = listener;
+      return () => {};
+    },
+  } as LinkingOptions<ParamListBase>;
+}
+
+const AuthStack = createNativeStackNavigator();
+function renderSignedOut(url: string) {
+  return renderWithProviders(
+    <NavigationContainer
+      linking={linkingFor(url, {
+        initialRouteName: 'SignIn',
+        screens: { SignIn: 'entrar', NotFound: 'nao-encontrado', ViewPdf: '*' },
+      })}
+    >
+      <AuthStack.Navigator id="auth">
+        <AuthStack.Screen name="SignIn" component={Probe} />
+        <AuthStack.Screen name="NotFound" component={Probe} />
+        <AuthStack.Screen name="ViewPdf" component={ViewPdf} />
+      </AuthStack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const Tab = createBottomTabNavigator();
+const SignerStack = createNativeStackNavigator();
+const MoreOptionsStack = createNativeStackNavigator();
+function SignerRoutes() {
+  return (
+    <SignerStack.Navigator id="signer">
+      <SignerStack.Screen name="SelectDocument" component={Probe} />
+      <SignerStack.Screen name="ViewPdf" component={ViewPdf} />
+      <SignerStack.Screen name="ReviewDocument" component={Probe} />
+    </SignerStack.Navigator>
+  );
+}
+function MoreOptionsRoutes() {
+  return (
+    <MoreOptionsStack.Navigator id="moreOptions">
+      <MoreOptionsStack.Screen name="Menu" component={Probe} />
+      <MoreOptionsStack.Screen name="NotFound" component={Probe} />
+    </MoreOptionsStack.Navigator>
+  );
+}
+function renderSignedIn(url: string) {
+  return renderWithProviders(
+    <NavigationContainer
+      linking={linkingFor(url, {
+        screens: {
+          Signer: {
+            initialRouteName: 'SelectDocument',
+            screens: { SelectDocument: 'assinador/novo-documento', ViewPdf: '*' },
+          },
+        },
+      })}
+    >
+      <Tab.Navigator id="tab" screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Home" component={Probe} />
+        <Tab.Screen name="Signer" component={SignerRoutes} />
+        <Tab.Screen name="MoreOptions" component={MoreOptionsRoutes} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+// Bodies as the screen handed them to the client, before the client serialises them.
+let sentBodies: unknown[] = [];
+let interceptor: number;
+beforeEach(() => {
+  sentBodies = [];
+  interceptor = api.interceptors.request.use((config) => {
+    sentBodies.push(config.data);
+    return config;
+  });
+});
+afterEach(() => api.interceptors.request.eject(interceptor));
+
+const uploadedFile = (index = 0) =>
+  (sentBodies[index] as { getParts(): Record<string, unknown>[] }).getParts();
+
+describe('ViewPdf', () => {
+  it.each([
+    ['android', ANDROID_URL, ANDROID_PATH, ANDROID_URI],
+    ['ios', IOS_URL, 'private/var/mobile/x.pdf', IOS_URI],
+  ] as const)(
+    '%s, signed out, already signed: uploads %s and says so',
+    async (os, url, path, uri) => {
+      Platform.OS = os;
+      http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
+      renderSignedOut(url);
+
+      expect(await screen.findByText('Documento já assinado')).toBeTruthy();
+      expect(screen.getByTestId('view-pdf-button')).toBeDisabled();
+      expect(screen.getByTestId('pdf-view')).toHaveProp('accessibilityLabel', uri);
+
+      const [request] = http.history.post;
+      expect(request.headers?.['Content-Type']).toBe('multipart/form-data');
+      expect(request.responseType).toBe('arraybuffer');
+      expect(uploadedFile()).toEqual([
+        expect.objectContaining({
+          fieldName: 'file',
+          uri,
+          name: 'document',
+          type: 'application/pdf',
+        }),
+      ]);
+      expect(analytics.logEvent).toHaveBeenCalledWith('view_pdf_open', { path });
+      expect(analytics.logEvent).toHaveBeenCalledWith('doc_open_from_shared_1', { path });
+    },
+  );
+
+  it('moves the progress bar with the upload, across the page width', async () => {
+    jest.useFakeTimers();
+    http.onPost(routes.validateDocument).reply((config) => {
+      config.onUploadProgress?.({ loaded: 50, total: 100, bytes: 50, lengthComputable: true });
+      return [200, new ArrayBuffer(0)];
+    });
+    renderSignedOut(IOS_URL);
+    await screen.findByText('Documento já assinado');
+
+    // (window width 750 − 2 × 16) × 50 / 100, once the 300 ms animation has run.
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('download-progress-bar')).toHaveAnimatedStyle({ width: 359 });
+  });
+
+  it('signed out, not signed: asks to sign in and opens SignIn', async () => {
+    http.onPost(routes.validateDocument).reply(...fail(400, 'Documento não encontrado'));
+    renderSignedOut(IOS_URL);
+
+    fireEvent.press(await screen.findByText('Realize o login para assinar o documento'));
+    expect(await screen.findByText('SignIn {}')).toBeTruthy();
+  });
+
+  it('signed in, not signed: hands the file to the review step in its place', async () => {
+    Platform.OS = 'android';
+    http.onPost(routes.validateDocument).reply(...fail(400, 'Documento não encontrado'));
+    renderSignedIn(ANDROID_URL);
+
+    const review = await screen.findByText(/^ReviewDocument /);
+    const { document } = JSON.parse(review.props.children.replace('ReviewDocument ', ''));
+    expect(document).toEqual({
+      uri: ANDROID_URI,
+      fileCopyUri: ANDROID_URI,
+      name: expect.stringMatching(/^[0-9a-f]+$/),
+      type: 'application/pdf',
+      size: null,
+    });
+    expect(screen.queryByText('Realize o login para assinar o documento')).toBeNull();
+  });
+
+  it.each([
+    ['signed out', renderSignedOut],
+    ['signed in', renderSignedIn],
+  ])('%s, a link that is not a file path leads to NotFound', async (_case, renderApp) => {
+    renderApp('lu-metra://contrato');
+
+    expect(await screen.findByText('NotFound null')).toBeTruthy();
+    expect(http.history.post).toHaveLength(0);
+    expect(analytics.logEvent).toHaveBeenCalledWith('view_pdf_open', { path: 'contrato' });
+    expect(analytics.logEvent).not.toHaveBeenCalledWith(
+      'doc_open_from_shared_1',
+      expect.anything(),
+    );
+  });
+
+  it('a new file while one shows goes back to pending and is uploaded', async () => {
+    let answer: () => void = () => {};
+    http
+      .onPost(routes.validateDocument)
+      .replyOnce(200, new ArrayBuffer(0))
+      .onPost(routes.validateDocument)
+      .replyOnce(
+        () => new Promise((resolve) => (answer = () => resolve([200, new ArrayBuffer(0)]))),
+      );
+    renderSignedOut(IOS_URL);
+    await screen.findByText('Documento já assinado');
+
+    act(() => sendLink('lumetra:///private/var/mobile/y.pdf'));
+
+    await waitFor(() => expect(http.history.post).toHaveLength(2));
+    expect(screen.getByTestId('button-loading')).toBeTruthy();
+    expect(uploadedFile(1)[0]).toMatchObject({ uri: 'file:///private/var/mobile/y.pdf' });
+    await act(async () => answer());
+    expect(await screen.findByText('Documento já assinado')).toBeTruthy();
+  });
+
+  describe('preview failures', () => {
+    it('a document too large to draw is offered to open externally', async () => {
+      Platform.OS = 'android';
+      stored.set(ANDROID_URI, 'pdf bytes');
+      http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
+      renderSignedOut(ANDROID_URL);
+
+      fireEvent(
+        await screen.findByTestId('pdf-view'),
+        'error',
+        new Error('Failed to allocate 512 MB'),
+      );
+
+      expect(screen.getByText('Visualização indisponível, documento é muito grande.')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-view')).toBeNull();
+      expect(await screen.findByText('Documento já assinado')).toBeTruthy();
+
+      await act(async () => fireEvent.press(screen.getByText('Abrir externamente')));
+      expect(files.copy).toHaveBeenCalledWith(ANDROID_URI, '/cache/document.pdf');
+      expect(share.open).toHaveBeenCalledWith({
+        url: 'file:///cache/document.pdf',
+        type: 'application/pdf',
+      });
+      expect(screen.getByText('Abrir externamente')).toBeTruthy();
+    });
+
+    it('any other error of the PDF view leaves the preview', async () => {
+      http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
+      renderSignedOut(IOS_URL);
+
+      fireEvent(await screen.findByTestId('pdf-view'), 'error', new Error('Password required'));
+
+      expect(screen.getByTestId('pdf-view')).toBeTruthy();
+      expect(screen.queryByText('Abrir externamente')).toBeNull();
+    });
+  });
+
+  describe('share button', () => {
+    beforeEach(() => {
+      http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
+    });
+
+    it('shares a temporary copy and removes it', async () => {
+      Platform.OS = 'android';
+      stored.set(ANDROID_URI, 'pdf bytes');
+      renderSignedOut(ANDROID_URL);
+      await screen.findByText('Documento já assinado');
+
+      await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+
+      const [, copy] = jest.mocked(files.copy).mock.calls[0];
+      expect(copy).toMatch(/^\/tmp\/Documents[0-9a-f]+\.pdf$/);
+      expect(share.open).toHaveBeenCalledWith({ type: 'application/pdf', url: `file://${copy}` });
+      expect(stored.has(copy)).toBe(false);
+    });
+
+    it.each([
+      ['a dismissed sheet shows nothing', new Error('User did not share'), false],
+      ['a failure says so', new Error('No activity found to handle Intent'), true],
+    ])('%s', async (_case, error, alerted) => {
+      jest.mocked(share.open).mockRejectedValueOnce(error);
+      renderSignedOut(IOS_URL);
+      await screen.findByText('Documento já assinado');
+
+      await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+
+      const [, copy] = jest.mocked(files.copy).mock.calls[0];
+      expect(share.open).toHaveBeenCalledWith({ type: 'application/pdf', url: copy });
+      expect(!!screen.queryByText('Não foi possível compartilhar')).toBe(alerted);
+      expect(stored.has(copy)).toBe(false);
+    });
+  });
+
+  it('opens and closes the full-screen viewer on the file', async () => {
+    http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
+    renderSignedOut(IOS_URL);
+    await screen.findByText('Documento já assinado');
+
+    fireEvent.press(screen.getByTestId('expand-button'));
+    expect(screen.getByTestId('view-pdf-modal-pdf')).toHaveProp('accessibilityLabel', IOS_URI);
+    fireEvent.press(screen.getByTestId('view-pdf-modal-back'));
+    expect(screen.queryByTestId('view-pdf-modal-pdf')).toBeNull();
+  });
+});

@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SuccessScreenParams } from '@/components/common/SuccessScreen';
 
+import type { ResetPasswordParams } from '@/screens/auth/ResetPassword/ResetPassword';
+import type { CreatePasswordParams, SignUpData } from '@/screens/auth/SignUp/signUpTypes';
+
 /** Parameters of a screen whose own feature has not set them yet. */
 export type OpenParams = Record<string, unknown> | undefined;
 
@@ -24,11 +27,11 @@ type HelpCenterParamList = {
 export type AuthParamList = HelpCenterParamList & {
   Welcome: undefined;
   SignIn: { hash?: string } | undefined;
-  SignUp: OpenParams;
-  CreatePassword: OpenParams;
-  ResetPassword: OpenParams;
-  FinishSignUp: OpenParams;
-  ForgotPassword: OpenParams;
+  SignUp: undefined;
+  CreatePassword: CreatePasswordParams;
+  ResetPassword: ResetPasswordParams;
+  FinishSignUp: SignUpData;
+  ForgotPassword: undefined;
   SignByEmailReview: { uuid: string };
   SignByEmailCode: OpenParams;
   SignByEmailDocumentTips: OpenParams;

@@ -1,5 +1,202 @@
-import { RouteStandIn } from '@/components/common/RouteStandIn';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Formik } from 'formik';
+import type { FormikHelpers } from 'formik';
+import { useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
+import { useAlert } from '@/alerts/AlertProvider';
+import { api, isHttpError } from '@/api/api';
+import { routes } from '@/api/routes';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { Button } from '@/components/common/Button';
+import { OutlinedButton } from '@/components/common/OutlinedButton';
+import { PasswordRules } from '@/components/common/PasswordRules';
+import { Version } from '@/components/common/Version';
+import { Input } from '@/components/form/Input';
+import { InputPassword } from '@/components/form/InputPassword';
+import type { AuthParamList } from '@/navigators/types';
+import { SignUpHeading } from '@/screens/auth/SignUp/SignUpHeading';
+import { isRecord } from '@/screens/auth/SignUp/isRecord';
+import type { CreatePasswordParams, SignUpData } from '@/screens/auth/SignUp/signUpTypes';
+import { Console } from '@/session/Console';
+import { useTagScreen } from '@/session/useTagScreen';
+import { makeStyles } from '@/theme/makeStyles';
+import { onlyDigits } from '@/utils/masks';
+
+import {
+  CreatePasswordSchema,
+  createPasswordInitialValues,
+  createPasswordValidation,
+} from './createPasswordSchema';
+import type { CreatePasswordFormValues } from './createPasswordSchema';
+
+// Server texts that change the flow, compared exactly as the back end writes them.
+const CODE_ALREADY_SENT =
+  'Já enviamos um código para seu email, expira em 5 minutos após o envio, por favor aguarde';
+const CPF_ALREADY_REGISTERED = 'Já existe uma usuário cadastrado com esse CPF.';
+
+// Button labels.
+const CREATE_ACCOUNT_LABEL = 'Criar conta';
+const BACK_LABEL = 'Voltar';
+
+const useStyles = makeStyles(({ colors }) => ({
+  Scroll: { flexGrow: 1, backgroundColor: colors.white },
+  Content: { padding: 16 },
+  Fields: { gap: 10 },
+  Rules: { marginTop: 10 },
+  Version: { marginTop: 20 },
+}));
+
+function CreatePasswordForm() {
+  const styles = useStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
+  const { params } = useRoute<RouteProp<{ CreatePassword: CreatePasswordParams }>>();
+  const { showGeneric } = useAlert();
+  const busy = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const [hidden, setHidden] = useState(true);
+
+  useTagScreen();
+
+  const goToSignIn = () => navigation.navigate('SignIn', {}, { pop: true });
+
+  const handleFailure = (
+    error: unknown,
+    helpers: FormikHelpers<CreatePasswordFormValues>,
+    signUpData: SignUpData,
+  ) => {
+    if (!isHttpError(error)) {
+      Console.error('CreatePassword>onSubmit', error);
+      return;
+    }
+    const body: unknown = error.response?.data;
+    const { message, data } = isRecord(body) ? body : {};
+    const fields = isRecord(data) ? data : {};
+
+    if (fields.code === CODE_ALREADY_SENT) {
+      // The code sent earlier is still valid: it is typed on the next step.
+      navigation.navigate('FinishSignUp', signUpData);
+    } else if (typeof fields.email === 'string' && fields.email !== '') {
+      helpers.setFieldError('email', fields.email);
+    } else if (fields.ni === CPF_ALREADY_REGISTERED) {
+      showGeneric({
+        title: 'Algo aconteceu',
+        description: 'Já existe um usuário cadastrado com esse CPF.',
+        isCloseable: true,
+        buttonTitle: 'Esqueceu sua senha?',
+        buttonIconName: 'questioncircleo',
+        buttonAction: () => navigation.navigate('ForgotPassword'),
+        secondButtonTitle: 'Voltar',
+        secondButtonAction: () => undefined,
+      });
+    } else if (fields.email !== undefined) {
+      showGeneric({
+        title: 'Algo aconteceu',
+        description: 'Email inválido, por favor contate nosso suporte',
+        isCloseable: true,
+        buttonTitle: 'Voltar',
+      });
+    } else {
+      showGeneric({
+        title: message,
+        description: typeof data === 'string' ? data : '',
+        isCloseable: true,
+        buttonTitle: 'Voltar',
+      });
+    }
+  };
+
+  const onSubmit = async (
+    values: CreatePasswordFormValues,
+    helpers: FormikHelpers<CreatePasswordFormValues>,
+  ) => {
+    if (busy.current) return;
+    // The e-mail and passwords go as typed.
+    const signUpData: SignUpData = {
+      ni: onlyDigits(params.cpf),
+      name: params.name,
+      email: values.email,
+      password: values.password,
+      password_confirmation: values.password_confirmation,
+      cell_number: onlyDigits(params.tel),
+      birth_date: params.birth,
+    };
+    busy.current = true;
+    setLoading(true);
+    try {
+      await api.post(routes.validateData, { email: values.email });
+      await api.post(routes.validateSignUpAndSendCode, signUpData);
+      navigation.navigate('FinishSignUp', signUpData);
+    } catch (error) {
+      handleFailure(error, helpers, signUpData);
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.Scroll}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <View style={styles.Content}>
+        <SignUpHeading onSignInPress={goToSignIn} />
+        <Formik
+          initialValues={createPasswordInitialValues}
+          validationSchema={CreatePasswordSchema}
+          onSubmit={onSubmit}
+        >
+          {({ handleSubmit, values }) => (
+            <View>
+              <View style={styles.Fields}>
+                <Input
+                  name="email"
+                  label="E-mail*"
+                  placeholder="exemplo@email.com"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                />
+                <InputPassword
+                  name="password"
+                  label="Senha*"
+                  autoCapitalize="none"
+                  secureTextEntry={hidden}
+                  changeSecureTextEntry={() => setHidden((value) => !value)}
+                />
+                <InputPassword
+                  name="password_confirmation"
+                  label="Confirmar senha*"
+                  autoCapitalize="none"
+                  secureTextEntry={hidden}
+                  changeSecureTextEntry={() => setHidden((value) => !value)}
+                />
+              </View>
+              <PasswordRules
+                rules={createPasswordValidation(values.password)}
+                containerStyle={styles.Rules}
+              />
+              <Button isLoading={loading} onPress={() => handleSubmit()}>
+                {CREATE_ACCOUNT_LABEL}
+              </Button>
+            </View>
+          )}
+        </Formik>
+        <OutlinedButton onPress={() => navigation.goBack()}>{BACK_LABEL}</OutlinedButton>
+        <Version style={styles.Version} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** Second sign-up step: e-mail and password; the server sends the validation code. */
 export function CreatePassword() {
-  return <RouteStandIn />;
+  return (
+    <ErrorBoundary>
+      <CreatePasswordForm />
+    </ErrorBoundary>
+  );
 }

@@ -1,5 +1,195 @@
-import { RouteStandIn } from '@/components/common/RouteStandIn';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import useSWR from 'swr';
 
+import { useAlert } from '@/alerts/AlertProvider';
+import { api, isHttpError } from '@/api/api';
+import { routes } from '@/api/routes';
+import type { ApiResponseBody } from '@/api/types';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { Button } from '@/components/common/Button';
+import { RenderHtmlModal } from '@/components/common/RenderHtmlModal';
+import { B1, H4, P1 } from '@/components/common/Typography';
+import { CheckBox } from '@/components/form/CheckBox';
+import { fbEvents } from '@/platform/fbEvents';
+import { isRecord } from '@/screens/auth/SignUp/isRecord';
+import type { SignUpData, TermsText } from '@/screens/auth/SignUp/signUpTypes';
+import { useAuth } from '@/session/AuthProvider';
+import { Console } from '@/session/Console';
+import type { SessionPayload } from '@/session/types';
+import { useTagScreen } from '@/session/useTagScreen';
+import { makeStyles } from '@/theme/makeStyles';
+
+import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+
+const CHECK_INBOX = 'Confira sua caixa de entrada e spam para o recebimento do código.';
+
+const EMPTY_CODE: string[] = Array.from({ length: CODE_LENGTH }, () => '');
+
+// Button labels.
+const CREATE_ACCOUNT_LABEL = 'Criar conta';
+
+const useStyles = makeStyles(({ colors }) => ({
+  Screen: { flex: 1, backgroundColor: colors.white },
+  Content: { flex: 1, padding: 16, gap: 16 },
+  Text: { color: colors.defaultBlackText },
+  Terms: { flexDirection: 'row', alignItems: 'center' },
+  TermsText: { flex: 1, marginLeft: 10, color: colors.defaultBlackText },
+  Link: { color: colors.defaultBlue },
+}));
+
+const firstOf = (value: unknown) => (Array.isArray(value) ? (value[0] as unknown) : value);
+
+function FinishSignUpContent() {
+  const styles = useStyles();
+  const { params } = useRoute<RouteProp<{ FinishSignUp: SignUpData }>>();
+  const { autoSignIn, deviceInfo } = useAuth();
+  const { showGeneric } = useAlert();
+  const { data: termsOfUse } = useSWR<ApiResponseBody<TermsText>>(routes.termsOfUse);
+  const { data: privacyPolicy } = useSWR<ApiResponseBody<TermsText>>(routes.privacyPolicy);
+
+  const [code, setCode] = useState<string[]>(EMPTY_CODE);
+  const [accepted, setAccepted] = useState(false);
+  const [termsOpen, setTermsOpen] = useState(false);
+  const [privacyOpen, setPrivacyOpen] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  useTagScreen();
+
+  const joinedCode = code.join('');
+  const complete = joinedCode.length === CODE_LENGTH;
+
+  const changeCode = (next: string[]) => {
+    setCode(next);
+    setFailed(false);
+  };
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setLoading(value);
+  };
+
+  const handleSignUp = async (typedCode: string) => {
+    if (busy.current) return;
+    setBusy(true);
+    try {
+      const { data: body } = await api.post<ApiResponseBody<SessionPayload>>(routes.signUp, {
+        ...params,
+        code: typedCode,
+        terms_use: accepted,
+        privacy_policy: accepted,
+        ...deviceInfo,
+      });
+      const payload = body.data;
+      await autoSignIn({
+        ni: payload.ni,
+        password: params.password,
+        name: payload.name,
+        email: payload.email,
+        photo: payload.url_photo_profile || '',
+        token: payload.token,
+        telephone: payload.cell_number ?? '',
+        menus: payload.menus,
+      });
+      fbEvents.logCompletedRegistration();
+      setBusy(false);
+    } catch (error) {
+      setFailed(true);
+      setBusy(false);
+      if (!isHttpError(error)) {
+        Console.error('FinishSignUp>handleSignUp', error);
+        return;
+      }
+      const answer: unknown = error.response?.data;
+      const { message, data } = isRecord(answer) ? answer : {};
+      if (isRecord(data) && data.code !== undefined && data.code !== null) {
+        showGeneric({
+          title: firstOf(data.code),
+          description: CHECK_INBOX,
+          isCloseable: true,
+          buttonTitle: 'Fechar',
+        });
+        return;
+      }
+      showGeneric({
+        title: message,
+        description: typeof data === 'string' ? data : '',
+        isCloseable: true,
+        buttonTitle: 'Tentar novamente',
+        buttonAction: () => void handleSignUp(typedCode),
+        secondButtonTitle: 'Voltar',
+        secondButtonAction: () => undefined,
+      });
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.Screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.Content}>
+          <H4 style={styles.Text}>Digite abaixo o código de validação recebido em seu e-mail</H4>
+          <P1 style={styles.Text}>{CHECK_INBOX}</P1>
+          <CodeBoxes code={code} onChangeCode={changeCode} failed={failed} />
+          <View style={styles.Terms}>
+            <CheckBox testID="check" size={21} value={accepted} onValueChange={setAccepted} />
+            <B1 style={styles.TermsText} onPress={() => setAccepted((value) => !value)}>
+              {'Aceito os '}
+              <Text style={styles.Link} accessibilityRole="link" onPress={() => setTermsOpen(true)}>
+                termos de uso
+              </Text>
+              {' e '}
+              <Text
+                style={styles.Link}
+                accessibilityRole="link"
+                onPress={() => setPrivacyOpen(true)}
+              >
+                privacidade
+              </Text>
+              {' da plataforma Lu-Metra'}
+            </B1>
+          </View>
+          <Button
+            disabled={!complete || !accepted}
+            isLoading={loading}
+            onPress={() => void handleSignUp(joinedCode)}
+          >
+            {CREATE_ACCOUNT_LABEL}
+          </Button>
+        </View>
+      </TouchableWithoutFeedback>
+      <RenderHtmlModal
+        isVisible={termsOpen}
+        onClose={() => setTermsOpen(false)}
+        html={termsOfUse?.data?.texto}
+      />
+      <RenderHtmlModal
+        isVisible={privacyOpen}
+        onClose={() => setPrivacyOpen(false)}
+        html={privacyPolicy?.data?.texto}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Last sign-up step: the e-mailed code and the terms; creates the account and signs in. */
 export function FinishSignUp() {
-  return <RouteStandIn />;
+  return (
+    <ErrorBoundary>
+      <FinishSignUpContent />
+    </ErrorBoundary>
+  );
 }

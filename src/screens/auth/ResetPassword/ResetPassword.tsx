@@ -1,5 +1,204 @@
-import { RouteStandIn } from '@/components/common/RouteStandIn';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Formik } from 'formik';
+import type { FormikHelpers } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StatusBar, Text, View, useWindowDimensions } from 'react-native';
 
+import { useAlert } from '@/alerts/AlertProvider';
+import { api, isHttpError } from '@/api/api';
+import { routes } from '@/api/routes';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { Button } from '@/components/common/Button';
+import { OutlinedButton } from '@/components/common/OutlinedButton';
+import { PasswordRules } from '@/components/common/PasswordRules';
+import { Version } from '@/components/common/Version';
+import { Input } from '@/components/form/Input';
+import { InputPassword } from '@/components/form/InputPassword';
+import type { AuthParamList } from '@/navigators/types';
+import { Console } from '@/session/Console';
+import { useTagScreen } from '@/session/useTagScreen';
+import { makeStyles } from '@/theme/makeStyles';
+import { checkFieldErrors } from '@/utils/checkFieldErrors';
+
+import {
+  ResetPasswordSchema,
+  passwordValidation,
+  resetPasswordInitialValues,
+} from './resetPasswordSchema';
+import type { ResetPasswordFormValues } from './resetPasswordSchema';
+
+export type ResetPasswordParams = { email?: string } | undefined;
+
+// Button labels.
+const RESET_LABEL = 'Redefinir senha';
+const BACK_LABEL = 'Voltar';
+
+const useStyles = makeStyles(({ colors, fonts }) => ({
+  Scroll: { flexGrow: 1, backgroundColor: colors.white },
+  Block: { margin: 16, backgroundColor: colors.white },
+  Title: { fontSize: 48, fontFamily: fonts.interBold, color: colors.defaultBlackText },
+  Description: {
+    marginTop: 10,
+    marginBottom: 20,
+    fontSize: 18,
+    fontFamily: fonts.interSemiBold,
+    color: colors.grayOutline,
+  },
+  Fields: { gap: 10 },
+  Rules: { marginTop: 10 },
+  Version: { marginTop: 20 },
+}));
+
+function ResetPasswordForm({ email }: { email: string }) {
+  const styles = useStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
+  const { showGeneric } = useAlert();
+  const { height } = useWindowDimensions();
+  const busy = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const [hidden, setHidden] = useState(true);
+
+  const blockHeight =
+    height - 32 - (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
+  const serverEmail = email.trim().toLowerCase();
+
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    setLoading(value);
+  };
+
+  const resendCodeToEmail = async () => {
+    if (busy.current) return;
+    setBusy(true);
+    try {
+      await api.post(routes.sendChangePasswordCode, { email: serverEmail });
+      setBusy(false);
+      showGeneric({
+        type: 'success',
+        title: 'Código enviado com sucesso!',
+        description: 'Confira sua caixa de entrada e spam para o recebimento do código.',
+        buttonTitle: 'Continuar',
+        buttonIconName: 'check',
+      });
+    } catch (error) {
+      Console.error('ResetPassword>resendCodeToEmail', error);
+      setBusy(false);
+    }
+  };
+
+  const handleSubmit = async (
+    values: ResetPasswordFormValues,
+    helpers: FormikHelpers<ResetPasswordFormValues>,
+  ) => {
+    if (busy.current) return;
+    setBusy(true);
+    try {
+      // The passwords go exactly as validated, as the sign-in screens send what is typed.
+      await api.post(routes.recoverPassword, {
+        email: serverEmail,
+        code: values.code,
+        password: values.password,
+        password_confirmation: values.password_confirmation,
+      });
+      setBusy(false);
+      showGeneric({
+        type: 'success',
+        title: 'Senha atualizada com sucesso',
+        description: 'Realize o login com sua nova senha',
+        buttonTitle: 'OK, ir para login',
+        buttonIconName: 'check',
+        buttonAction: () => navigation.popToTop(),
+      });
+    } catch (error) {
+      setBusy(false);
+      if (checkFieldErrors(error, helpers, values)) return;
+      if (isHttpError(error)) {
+        const body = error.response?.data as { message?: unknown } | undefined;
+        showGeneric({
+          title: body?.message,
+          description: 'Você pode reenviar o código',
+          buttonTitle: 'Reenviar código',
+          buttonAction: () => void resendCodeToEmail(),
+        });
+        return;
+      }
+      Console.error('ResetPassword>handleSubmit', error);
+      showGeneric({});
+    }
+  };
+
+  return (
+    <ScrollView
+      contentContainerStyle={styles.Scroll}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <View style={[styles.Block, { minHeight: blockHeight }]}>
+        <Text style={styles.Title}>Redefina sua senha.</Text>
+        <Text style={styles.Description}>Código de verificação foi enviado para seu email</Text>
+        <Formik
+          initialValues={resetPasswordInitialValues}
+          validationSchema={ResetPasswordSchema}
+          onSubmit={handleSubmit}
+        >
+          {(form) => (
+            <View>
+              <View style={styles.Fields}>
+                <Input name="code" label="Código de validação*" keyboardType="number-pad" />
+                <InputPassword
+                  name="password"
+                  label="Senha*"
+                  autoCapitalize="none"
+                  secureTextEntry={hidden}
+                  changeSecureTextEntry={() => setHidden((value) => !value)}
+                />
+                <InputPassword
+                  name="password_confirmation"
+                  label="Confirmar senha*"
+                  autoCapitalize="none"
+                  secureTextEntry={hidden}
+                  changeSecureTextEntry={() => setHidden((value) => !value)}
+                />
+              </View>
+              <PasswordRules
+                rules={passwordValidation(form.values.password)}
+                containerStyle={styles.Rules}
+              />
+              <Button isLoading={loading} onPress={() => form.handleSubmit()}>
+                {RESET_LABEL}
+              </Button>
+            </View>
+          )}
+        </Formik>
+        <OutlinedButton onPress={() => navigation.goBack()}>{BACK_LABEL}</OutlinedButton>
+        <Version style={styles.Version} />
+      </View>
+    </ScrollView>
+  );
+}
+
+function ResetPasswordContent() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
+  const { params } = useRoute<RouteProp<{ ResetPassword: ResetPasswordParams }>>();
+  const email = typeof params?.email === 'string' ? params.email.trim() : '';
+
+  useTagScreen();
+
+  // A link opens this screen without an address: the code is asked for first.
+  useEffect(() => {
+    if (!email) navigation.replace('ForgotPassword');
+  }, [email, navigation]);
+
+  return email ? <ResetPasswordForm email={email} /> : null;
+}
+
+/** Sets a new password with the code the server sent to the account's e-mail. */
 export function ResetPassword() {
-  return <RouteStandIn />;
+  return (
+    <ErrorBoundary>
+      <ResetPasswordContent />
+    </ErrorBoundary>
+  );
 }

@@ -142,6 +142,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // What both sign-ins do once the token is set: the session, the remembered user,
+  // push registration, and the password held for the biometric offer.
+  const openSession = useCallback(
+    async (sessionUser: SessionUser, remembered: StoredLoginData, password: string) => {
+      setNi(sessionUser.ni);
+      setUser(sessionUser);
+      setNaturalPerson(sessionUser);
+      if (sessionUser.photo) storeWithoutWaiting(AVATAR, sessionUser.photo);
+      storeWithoutWaiting(USER, JSON.stringify(remembered));
+      await initializeOneSignal(sessionUser.ni);
+      setHeldPassword(password);
+    },
+    [],
+  );
+
   const signIn = useCallback(
     async (credentials: SignInCredentials, onAnswer?: () => void, delay = 0) => {
       const hasDevice = Object.keys(deviceInfo).length > 0;
@@ -156,54 +171,45 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       onAnswer?.();
       if (delay > 0) await wait(delay);
 
-      const sessionUser: SessionUser = {
-        ni: payload.ni,
-        name: payload.name,
-        email: payload.email,
-        photo: payload.url_photo_profile,
-        menus: payload.menus,
-      };
-      setNi(payload.ni);
-      setUser(sessionUser);
-      setNaturalPerson(sessionUser);
-      if (payload.url_photo_profile) storeWithoutWaiting(AVATAR, payload.url_photo_profile);
-      const remembered: StoredLoginData = {
-        name: payload.name,
-        username: credentials.username,
-        useBiometrics: credentials.useBiometrics ?? false,
-      };
-      storeWithoutWaiting(USER, JSON.stringify(remembered));
-      await initializeOneSignal(payload.ni);
-      setHeldPassword(credentials.password);
+      await openSession(
+        {
+          ni: payload.ni,
+          name: payload.name,
+          email: payload.email,
+          photo: payload.url_photo_profile,
+          menus: payload.menus,
+        },
+        {
+          name: payload.name,
+          username: credentials.username,
+          useBiometrics: credentials.useBiometrics ?? false,
+        },
+        credentials.password,
+      );
       void setUserDataForFBNextSdk();
     },
-    [deviceInfo],
+    [deviceInfo, openSession],
   );
 
-  const autoSignIn = useCallback(async (data: AutoSignInData) => {
-    setAuthorization(`Bearer ${data.token}`);
-    analytics.setUserIdentity(data.name);
-    const sessionUser: SessionUser = {
-      ni: data.ni,
-      name: data.name,
-      email: data.email,
-      photo: data.photo,
-      telephone: data.telephone,
-      menus: data.menus,
-    };
-    setUser(sessionUser);
-    setNi(data.ni);
-    setNaturalPerson(sessionUser);
-    if (data.photo) storeWithoutWaiting(AVATAR, data.photo);
-    const remembered: StoredLoginData = {
-      name: data.name,
-      username: data.ni,
-      useBiometrics: false,
-    };
-    storeWithoutWaiting(USER, JSON.stringify(remembered));
-    await initializeOneSignal(data.ni);
-    setHeldPassword(data.password);
-  }, []);
+  const autoSignIn = useCallback(
+    async (data: AutoSignInData) => {
+      setAuthorization(`Bearer ${data.token}`);
+      analytics.setUserIdentity(data.name);
+      await openSession(
+        {
+          ni: data.ni,
+          name: data.name,
+          email: data.email,
+          photo: data.photo,
+          telephone: data.telephone,
+          menus: data.menus,
+        },
+        { name: data.name, username: data.ni, useBiometrics: false },
+        data.password,
+      );
+    },
+    [openSession],
+  );
 
   const changeProfile = useCallback(
     async (profileNi: string) => {

@@ -9,7 +9,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Header } from '@/components/auth/Header';
-import { HelpCenterHeader } from '@/components/helpCenter/HelpCenterHeader';
 import { CreatePassword } from '@/screens/auth/CreatePassword/CreatePassword';
 import { FinishSignUp } from '@/screens/auth/FinishSignUp/FinishSignUp';
 import { ForgotPassword } from '@/screens/auth/ForgotPassword/ForgotPassword';
@@ -41,6 +40,7 @@ import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { authLinking } from './authLinking';
+import { helpCenter } from './stackOptions';
 import type { AuthParamList } from './types';
 import { useShareMenu } from './useShareMenu';
 
@@ -60,10 +60,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
 }));
 
-const helpCenter: NativeStackNavigationOptions = {
-  header: (props) => <HelpCenterHeader {...props} />,
-  animation: 'slide_from_right',
-};
 const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
 /** The screens of a person who is not signed in. */

@@ -1,36 +1,19 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Header } from '@/components/common/Header';
 import { Details } from '@/screens/Documents/Details/Details';
 import { List } from '@/screens/Documents/List/List';
 import { Review } from '@/screens/Documents/Review/Review';
 import { Sign } from '@/screens/Documents/Sign/Sign';
-import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
+import { firstScreen } from './stackOptions';
 import type { DocumentsParamList } from './types';
-
-// The first screen has nothing to go back to: only the help button.
-const firstScreen: NativeStackNavigationOptions = {
-  header: (props) => <Header {...props} plain />,
-};
+import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<DocumentsParamList>();
 
 /** The stack of the "Documentos" tab. */
 export function DocumentsRoutes() {
-  const { colors } = useCompanyCustomization().theme;
-
-  const screenOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({
-      header: (props) => <Header {...props} />,
-      contentStyle: { backgroundColor: colors.white },
-    }),
-    [colors],
-  );
+  const screenOptions = useTabStackOptions();
 
   return (
     <Stack.Navigator id="documents" screenOptions={screenOptions}>

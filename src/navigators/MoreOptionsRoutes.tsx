@@ -5,8 +5,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { Header } from '@/components/common/Header';
-import { HelpCenterHeader } from '@/components/helpCenter/HelpCenterHeader';
 import { SuccessScreen } from '@/components/common/SuccessScreen';
 import { Company } from '@/screens/Company/Company/Company';
 import { GroupDetails } from '@/screens/Company/GroupDetails/GroupDetails';
@@ -63,8 +61,10 @@ import { ShowValidatedDocument } from '@/screens/Validation/ShowValidatedDocumen
 import { ValidateDocument } from '@/screens/Validation/ValidateDocument/ValidateDocument';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
+import { helpCenter } from './stackOptions';
 import { tabBarStyle } from './tabBarStyle';
 import type { MoreOptionsParamList, TabParamList } from './types';
+import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<MoreOptionsParamList>();
 
@@ -95,29 +95,14 @@ const fullScreenModal: NativeStackNavigationOptions = {
   headerShown: false,
   presentation: 'fullScreenModal',
 };
-const helpCenter: NativeStackNavigationOptions = {
-  header: (props) => <HelpCenterHeader {...props} />,
-  animation: 'slide_from_right',
-};
-const helpCenterFade: NativeStackNavigationOptions = {
-  header: (props) => <HelpCenterHeader {...props} />,
-  animation: 'fade',
-};
+const helpCenterFade: NativeStackNavigationOptions = { ...helpCenter, animation: 'fade' };
 
 export type MoreOptionsRoutesProps = BottomTabScreenProps<TabParamList, 'MoreOptions'>;
 
 /** The stack of the "Mais opções" tab, which also hosts screens that other tabs open. */
 export function MoreOptionsRoutes({ navigation }: MoreOptionsRoutesProps) {
-  const { theme } = useCompanyCustomization();
-  const { colors } = theme;
-
-  const screenOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({
-      header: (props) => <Header {...props} />,
-      contentStyle: { backgroundColor: colors.white },
-    }),
-    [colors],
-  );
+  const { colors } = useCompanyCustomization().theme;
+  const screenOptions = useTabStackOptions();
 
   const screenListeners = useMemo(
     () => ({

@@ -1,37 +1,20 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Header } from '@/components/common/Header';
 import { FillTemplate } from '@/screens/Signer/FillTemplate/FillTemplate';
 import { ReviewDocument } from '@/screens/Signer/ReviewDocument/ReviewDocument';
 import { SelectDocument } from '@/screens/Signer/SelectDocument/SelectDocument';
 import { SignDocument } from '@/screens/Signer/SignDocument/SignDocument';
 import { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
-import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
+import { firstScreen } from './stackOptions';
 import type { SignerParamList } from './types';
-
-// The first screen has nothing to go back to: only the help button.
-const firstScreen: NativeStackNavigationOptions = {
-  header: (props) => <Header {...props} plain />,
-};
+import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<SignerParamList>();
 
 /** The stack of the "Assinador" tab: the create-and-send wizard. */
 export function SignerRoutes() {
-  const { colors } = useCompanyCustomization().theme;
-
-  const screenOptions = useMemo<NativeStackNavigationOptions>(
-    () => ({
-      header: (props) => <Header {...props} />,
-      contentStyle: { backgroundColor: colors.white },
-    }),
-    [colors],
-  );
+  const screenOptions = useTabStackOptions();
 
   return (
     <Stack.Navigator id="signer" screenOptions={screenOptions}>

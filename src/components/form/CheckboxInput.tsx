@@ -1,9 +1,7 @@
-import { Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { CheckBox } from '@/components/form/CheckBox';
-import { makeStyles } from '@/theme/makeStyles';
-import { hp, wp } from '@/utils/sizes';
+import { ToggleRow } from '@/components/form/ToggleRow';
 
 export type CheckboxInputProps = {
   checked?: boolean;
@@ -13,22 +11,6 @@ export type CheckboxInputProps = {
   disabled?: boolean;
 };
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
-  Container: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginBottom: hp(10),
-  },
-  Description: {
-    fontFamily: fonts.interMedium,
-    fontSize: 14,
-    color: colors.defaultBlackText,
-    marginLeft: wp(8),
-  },
-}));
-
 /** A labelled square checkbox row. It shows `checked` only: the screen owns the state. */
 export function CheckboxInput({
   checked = false,
@@ -37,14 +19,13 @@ export function CheckboxInput({
   containerStyle,
   disabled = false,
 }: CheckboxInputProps) {
-  const styles = useStyles();
-
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <ToggleRow
+      checked={checked}
+      description={description}
+      onValueChange={onValueChange}
+      containerStyle={containerStyle}
       disabled={disabled}
-      onPress={() => onValueChange?.(!checked)}
-      style={[styles.Container, containerStyle]}
     >
       <CheckBox
         value={checked}
@@ -55,7 +36,6 @@ export function CheckboxInput({
         onTintColor="primary"
         onCheckColor="primary"
       />
-      <Text style={styles.Description}>{description}</Text>
-    </TouchableOpacity>
+    </ToggleRow>
   );
 }

@@ -1,4 +1,3 @@
-import { useField } from 'formik';
 import { ActivityIndicator, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { FieldError } from '@/components/form/FieldError';
 import { FieldLabel } from '@/components/form/FieldLabel';
 import { useInputStyles } from '@/components/form/inputStyles';
-import { useShakeOnError } from '@/components/form/useShakeOnError';
+import { useTextField } from '@/components/form/useTextField';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
 export type InputProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
@@ -39,15 +38,10 @@ export function Input({
 }: InputProps) {
   const styles = useInputStyles();
   const { colors } = useCompanyCustomization().theme;
-  const [field, meta, helpers] = useField<string | undefined>(name);
-
-  const error = typeof meta.error === 'string' && meta.error !== '' ? meta.error : undefined;
-  const inError = meta.touched && error !== undefined;
-  const shakeStyle = useShakeOnError({
-    message: error,
-    touched: meta.touched,
+  const { value, helpers, error, inError, shakeStyle, handleBlur } = useTextField(name, {
     excludeAnimationOnError,
     vibrate: true,
+    onBlur,
   });
 
   const handleChangeText = (text: string) => {
@@ -56,17 +50,12 @@ export function Input({
     onValueChange?.(stored);
   };
 
-  const handleBlur: TextInputProps['onBlur'] = (event) => {
-    void helpers.setTouched(true);
-    onBlur?.(event);
-  };
-
   return (
     <Animated.View style={[styles.Container, contentContainerStyle, shakeStyle]}>
       <FieldLabel label={label} opcional={opcional} />
       <TextInput
         testID={name}
-        value={field.value ?? ''}
+        value={value}
         onChangeText={handleChangeText}
         onBlur={handleBlur}
         placeholderTextColor={colors.grayOutline}

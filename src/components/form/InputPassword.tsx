@@ -1,12 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useField } from 'formik';
 import { TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { FieldError } from '@/components/form/FieldError';
 import { FieldLabel } from '@/components/form/FieldLabel';
-import { useShakeOnError } from '@/components/form/useShakeOnError';
+import { useTextField } from '@/components/form/useTextField';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 
@@ -62,20 +61,10 @@ export function InputPassword({
 }: InputPasswordProps) {
   const styles = useStyles();
   const { colors } = useCompanyCustomization().theme;
-  const [field, meta, helpers] = useField<string | undefined>(name);
-
-  const error = typeof meta.error === 'string' && meta.error !== '' ? meta.error : undefined;
-  const inError = meta.touched && error !== undefined;
-  const shakeStyle = useShakeOnError({
-    message: error,
-    touched: meta.touched,
+  const { value, helpers, error, inError, shakeStyle, handleBlur } = useTextField(name, {
     excludeAnimationOnError,
+    onBlur,
   });
-
-  const handleBlur: TextInputProps['onBlur'] = (event) => {
-    void helpers.setTouched(true);
-    onBlur?.(event);
-  };
 
   return (
     <Animated.View style={[styles.Container, containerStyle, shakeStyle]}>
@@ -83,7 +72,7 @@ export function InputPassword({
       <View style={[styles.Field, inError && styles.FieldError]}>
         <TextInput
           testID={name}
-          value={field.value ?? ''}
+          value={value}
           onChangeText={(text) => void helpers.setValue(text)}
           onBlur={handleBlur}
           secureTextEntry={secureTextEntry}

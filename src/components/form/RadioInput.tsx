@@ -1,8 +1,8 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ToggleRow } from '@/components/form/ToggleRow';
 import { makeStyles } from '@/theme/makeStyles';
-import { hp, wp } from '@/utils/sizes';
 
 export type RadioInputProps = {
   checked?: boolean;
@@ -13,14 +13,7 @@ export type RadioInputProps = {
 
 const RING = 21.04;
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
-  Container: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginBottom: hp(10),
-  },
+const useStyles = makeStyles(({ colors }) => ({
   Radio: {
     width: RING,
     height: RING,
@@ -29,13 +22,7 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
     borderColor: colors.grayOutline,
   },
   RadioSelected: { borderWidth: 5, borderColor: colors.primary },
-  Description: {
-    flex: 1,
-    fontFamily: fonts.interMedium,
-    fontSize: 14,
-    color: colors.defaultBlackText,
-    marginLeft: wp(8),
-  },
+  Description: { flex: 1 },
 }));
 
 /** A labelled radio button row. It shows `checked` only: the screen owns the choice. */
@@ -48,15 +35,16 @@ export function RadioInput({
   const styles = useStyles();
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <ToggleRow
+      checked={checked}
+      description={description}
+      onValueChange={onValueChange}
+      containerStyle={containerStyle}
+      descriptionStyle={styles.Description}
       accessibilityRole="radio"
       accessibilityState={{ checked }}
-      onPress={() => onValueChange?.(!checked)}
-      style={[styles.Container, containerStyle]}
     >
       <View style={[styles.Radio, checked && styles.RadioSelected]} />
-      <Text style={styles.Description}>{description}</Text>
-    </TouchableOpacity>
+    </ToggleRow>
   );
 }

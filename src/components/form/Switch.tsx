@@ -1,9 +1,10 @@
-import { Switch as RNSwitch, Text, TouchableOpacity } from 'react-native';
+import { Switch as RNSwitch } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ToggleRow } from '@/components/form/ToggleRow';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
-import { hp, wp } from '@/utils/sizes';
+import { hp } from '@/utils/sizes';
 
 export type SwitchProps = {
   checked?: boolean;
@@ -12,21 +13,9 @@ export type SwitchProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
-  Container: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    marginBottom: hp(10),
-  },
+const useStyles = makeStyles(() => ({
   RNSwitch: { marginLeft: -7 },
-  Description: {
-    fontFamily: fonts.interMedium,
-    fontSize: hp(14),
-    color: colors.defaultBlackText,
-    marginLeft: wp(8),
-  },
+  Description: { fontSize: hp(14) },
 }));
 
 /** A labelled switch. It shows `checked` only: the screen owns the state. */
@@ -40,10 +29,12 @@ export function Switch({
   const { colors } = useCompanyCustomization().theme;
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={() => onValueChange?.(!checked)}
-      style={[styles.Container, containerStyle]}
+    <ToggleRow
+      checked={checked}
+      description={description}
+      onValueChange={onValueChange}
+      containerStyle={containerStyle}
+      descriptionStyle={styles.Description}
     >
       <RNSwitch
         value={checked}
@@ -53,7 +44,6 @@ export function Switch({
         ios_backgroundColor={colors.grayOutline}
         style={styles.RNSwitch}
       />
-      <Text style={styles.Description}>{description}</Text>
-    </TouchableOpacity>
+    </ToggleRow>
   );
 }

@@ -3,19 +3,17 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import type { FormikHelpers } from 'formik';
-import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
 import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { AuthFormPage } from '@/components/auth/AuthFormPage';
 import { Button } from '@/components/common/Button';
-import { OutlinedButton } from '@/components/common/OutlinedButton';
 import { PasswordRules } from '@/components/common/PasswordRules';
-import { Version } from '@/components/common/Version';
 import { Input } from '@/components/form/Input';
-import { InputPassword } from '@/components/form/InputPassword';
+import { NewPasswordInputs } from '@/components/form/NewPasswordInputs';
 import type { AuthParamList } from '@/navigators/types';
 import { SignUpHeading } from '@/screens/auth/SignUp/SignUpHeading';
 import { isRecord } from '@/screens/auth/SignUp/isRecord';
@@ -24,6 +22,7 @@ import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { onlyDigits } from '@/utils/masks';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import {
   CreatePasswordSchema,
@@ -41,12 +40,9 @@ const CPF_ALREADY_REGISTERED = 'Já existe uma usuário cadastrado com esse CPF.
 const CREATE_ACCOUNT_LABEL = 'Criar conta';
 const BACK_LABEL = 'Voltar';
 
-const useStyles = makeStyles(({ colors }) => ({
-  Scroll: { flexGrow: 1, backgroundColor: colors.white },
-  Content: { padding: 16 },
+const useStyles = makeStyles(() => ({
   Fields: { gap: 10 },
   Rules: { marginTop: 10 },
-  Version: { marginTop: 20 },
 }));
 
 function CreatePasswordForm() {
@@ -54,9 +50,7 @@ function CreatePasswordForm() {
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { params } = useRoute<RouteProp<{ CreatePassword: CreatePasswordParams }>>();
   const { showGeneric } = useAlert();
-  const busy = useRef(false);
-  const [loading, setLoading] = useState(false);
-  const [hidden, setHidden] = useState(true);
+  const { busy, isBusy, setBusy } = useBusyFlag();
 
   useTagScreen();
 
@@ -112,7 +106,7 @@ function CreatePasswordForm() {
     values: CreatePasswordFormValues,
     helpers: FormikHelpers<CreatePasswordFormValues>,
   ) => {
-    if (busy.current) return;
+    if (isBusy()) return;
     // The e-mail and passwords go as typed.
     const signUpData: SignUpData = {
       ni: onlyDigits(params.cpf),
@@ -123,8 +117,7 @@ function CreatePasswordForm() {
       cell_number: onlyDigits(params.tel),
       birth_date: params.birth,
     };
-    busy.current = true;
-    setLoading(true);
+    setBusy(true);
     try {
       await api.post(routes.validateData, { email: values.email });
       await api.post(routes.validateSignUpAndSendCode, signUpData);
@@ -132,63 +125,41 @@ function CreatePasswordForm() {
     } catch (error) {
       handleFailure(error, helpers, signUpData);
     } finally {
-      busy.current = false;
-      setLoading(false);
+      setBusy(false);
     }
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.Scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      <View style={styles.Content}>
-        <SignUpHeading onSignInPress={goToSignIn} />
-        <Formik
-          initialValues={createPasswordInitialValues}
-          validationSchema={CreatePasswordSchema}
-          onSubmit={onSubmit}
-        >
-          {({ handleSubmit, values }) => (
-            <View>
-              <View style={styles.Fields}>
-                <Input
-                  name="email"
-                  label="E-mail*"
-                  placeholder="exemplo@email.com"
-                  keyboardType="email-address"
-                  autoCapitalize="none"
-                />
-                <InputPassword
-                  name="password"
-                  label="Senha*"
-                  autoCapitalize="none"
-                  secureTextEntry={hidden}
-                  changeSecureTextEntry={() => setHidden((value) => !value)}
-                />
-                <InputPassword
-                  name="password_confirmation"
-                  label="Confirmar senha*"
-                  autoCapitalize="none"
-                  secureTextEntry={hidden}
-                  changeSecureTextEntry={() => setHidden((value) => !value)}
-                />
-              </View>
-              <PasswordRules
-                rules={createPasswordValidation(values.password)}
-                containerStyle={styles.Rules}
+    <AuthFormPage secondaryLabel={BACK_LABEL} onSecondaryPress={() => navigation.goBack()}>
+      <SignUpHeading onSignInPress={goToSignIn} />
+      <Formik
+        initialValues={createPasswordInitialValues}
+        validationSchema={CreatePasswordSchema}
+        onSubmit={onSubmit}
+      >
+        {({ handleSubmit, values }) => (
+          <View>
+            <View style={styles.Fields}>
+              <Input
+                name="email"
+                label="E-mail*"
+                placeholder="exemplo@email.com"
+                keyboardType="email-address"
+                autoCapitalize="none"
               />
-              <Button isLoading={loading} onPress={() => handleSubmit()}>
-                {CREATE_ACCOUNT_LABEL}
-              </Button>
+              <NewPasswordInputs />
             </View>
-          )}
-        </Formik>
-        <OutlinedButton onPress={() => navigation.goBack()}>{BACK_LABEL}</OutlinedButton>
-        <Version style={styles.Version} />
-      </View>
-    </ScrollView>
+            <PasswordRules
+              rules={createPasswordValidation(values.password)}
+              containerStyle={styles.Rules}
+            />
+            <Button isLoading={busy} onPress={() => handleSubmit()}>
+              {CREATE_ACCOUNT_LABEL}
+            </Button>
+          </View>
+        )}
+      </Formik>
+    </AuthFormPage>
   );
 }
 

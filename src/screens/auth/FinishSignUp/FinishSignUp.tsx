@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -28,6 +28,7 @@ import { Console } from '@/session/Console';
 import type { SessionPayload } from '@/session/types';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
 
@@ -62,8 +63,7 @@ function FinishSignUpContent() {
   const [termsOpen, setTermsOpen] = useState(false);
   const [privacyOpen, setPrivacyOpen] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { busy, isBusy, setBusy } = useBusyFlag();
 
   useTagScreen();
 
@@ -75,13 +75,8 @@ function FinishSignUpContent() {
     setFailed(false);
   };
 
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setLoading(value);
-  };
-
   const handleSignUp = async (typedCode: string) => {
-    if (busy.current) return;
+    if (isBusy()) return;
     setBusy(true);
     try {
       const { data: body } = await api.post<ApiResponseBody<SessionPayload>>(routes.signUp, {
@@ -164,7 +159,7 @@ function FinishSignUpContent() {
           </View>
           <Button
             disabled={!complete || !accepted}
-            isLoading={loading}
+            isLoading={busy}
             onPress={() => void handleSignUp(joinedCode)}
           >
             {CREATE_ACCOUNT_LABEL}

@@ -3,24 +3,25 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Formik } from 'formik';
 import type { FormikHelpers } from 'formik';
-import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
 import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { AuthFormPage } from '@/components/auth/AuthFormPage';
+import { AuthHeading } from '@/components/auth/AuthHeading';
 import { Button } from '@/components/common/Button';
-import { OutlinedButton } from '@/components/common/OutlinedButton';
 import { PasswordRules } from '@/components/common/PasswordRules';
-import { Version } from '@/components/common/Version';
 import { Input } from '@/components/form/Input';
-import { InputPassword } from '@/components/form/InputPassword';
+import { NewPasswordInputs } from '@/components/form/NewPasswordInputs';
 import type { AuthParamList } from '@/navigators/types';
 import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { checkFieldErrors } from '@/utils/checkFieldErrors';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import {
   ResetPasswordSchema,
@@ -35,42 +36,21 @@ export type ResetPasswordParams = { email?: string } | undefined;
 const RESET_LABEL = 'Redefinir senha';
 const BACK_LABEL = 'Voltar';
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
-  Scroll: { flexGrow: 1, backgroundColor: colors.white },
-  Block: { margin: 16, backgroundColor: colors.white },
-  Title: { fontSize: 48, fontFamily: fonts.interBold, color: colors.defaultBlackText },
-  Description: {
-    marginTop: 10,
-    marginBottom: 20,
-    fontSize: 18,
-    fontFamily: fonts.interSemiBold,
-    color: colors.grayOutline,
-  },
+const useStyles = makeStyles(() => ({
   Fields: { gap: 10 },
   Rules: { marginTop: 10 },
-  Version: { marginTop: 20 },
 }));
 
 function ResetPasswordForm({ email }: { email: string }) {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { showGeneric } = useAlert();
-  const { height } = useWindowDimensions();
-  const busy = useRef(false);
-  const [loading, setLoading] = useState(false);
-  const [hidden, setHidden] = useState(true);
+  const { busy, isBusy, setBusy } = useBusyFlag();
 
-  const blockHeight =
-    height - 32 - (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0);
   const serverEmail = email.trim().toLowerCase();
 
-  const setBusy = (value: boolean) => {
-    busy.current = value;
-    setLoading(value);
-  };
-
   const resendCodeToEmail = async () => {
-    if (busy.current) return;
+    if (isBusy()) return;
     setBusy(true);
     try {
       await api.post(routes.sendChangePasswordCode, { email: serverEmail });
@@ -92,7 +72,7 @@ function ResetPasswordForm({ email }: { email: string }) {
     values: ResetPasswordFormValues,
     helpers: FormikHelpers<ResetPasswordFormValues>,
   ) => {
-    if (busy.current) return;
+    if (isBusy()) return;
     setBusy(true);
     try {
       // The passwords go exactly as validated, as the sign-in screens send what is typed.
@@ -130,52 +110,37 @@ function ResetPasswordForm({ email }: { email: string }) {
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.Scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+    <AuthFormPage
+      fillWindow
+      secondaryLabel={BACK_LABEL}
+      onSecondaryPress={() => navigation.goBack()}
     >
-      <View style={[styles.Block, { minHeight: blockHeight }]}>
-        <Text style={styles.Title}>Redefina sua senha.</Text>
-        <Text style={styles.Description}>Código de verificação foi enviado para seu email</Text>
-        <Formik
-          initialValues={resetPasswordInitialValues}
-          validationSchema={ResetPasswordSchema}
-          onSubmit={handleSubmit}
-        >
-          {(form) => (
-            <View>
-              <View style={styles.Fields}>
-                <Input name="code" label="Código de validação*" keyboardType="number-pad" />
-                <InputPassword
-                  name="password"
-                  label="Senha*"
-                  autoCapitalize="none"
-                  secureTextEntry={hidden}
-                  changeSecureTextEntry={() => setHidden((value) => !value)}
-                />
-                <InputPassword
-                  name="password_confirmation"
-                  label="Confirmar senha*"
-                  autoCapitalize="none"
-                  secureTextEntry={hidden}
-                  changeSecureTextEntry={() => setHidden((value) => !value)}
-                />
-              </View>
-              <PasswordRules
-                rules={passwordValidation(form.values.password)}
-                containerStyle={styles.Rules}
-              />
-              <Button isLoading={loading} onPress={() => form.handleSubmit()}>
-                {RESET_LABEL}
-              </Button>
+      <AuthHeading
+        title="Redefina sua senha."
+        subtitle="Código de verificação foi enviado para seu email"
+      />
+      <Formik
+        initialValues={resetPasswordInitialValues}
+        validationSchema={ResetPasswordSchema}
+        onSubmit={handleSubmit}
+      >
+        {(form) => (
+          <View>
+            <View style={styles.Fields}>
+              <Input name="code" label="Código de validação*" keyboardType="number-pad" />
+              <NewPasswordInputs />
             </View>
-          )}
-        </Formik>
-        <OutlinedButton onPress={() => navigation.goBack()}>{BACK_LABEL}</OutlinedButton>
-        <Version style={styles.Version} />
-      </View>
-    </ScrollView>
+            <PasswordRules
+              rules={passwordValidation(form.values.password)}
+              containerStyle={styles.Rules}
+            />
+            <Button isLoading={busy} onPress={() => form.handleSubmit()}>
+              {RESET_LABEL}
+            </Button>
+          </View>
+        )}
+      </Formik>
+    </AuthFormPage>
   );
 }
 

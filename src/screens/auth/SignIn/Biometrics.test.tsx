@@ -7,19 +7,11 @@ import { Console } from '@/session/Console';
 import { HAS_ENABLED_BIOMETRICS, USER } from '@/session/storageKeys';
 import { fail, mockHttp, ok } from '@/test/http';
 
-import { rememberUser, renderSignIn, shownAlert } from './renderSignIn';
+import { SESSION, rememberUser, renderSignIn, shownAlert } from './renderSignIn';
 
 const http = mockHttp();
 
 const ENTRY = { username: '39053344705', password: 's3nh@ forte' };
-const session = {
-  token: 't',
-  name: 'Ana Souza',
-  ni: '39053344705',
-  email: 'ana@example.com',
-  url_photo_profile: '',
-  menus: {},
-};
 const cancelled = Object.assign(new Error('User canceled the authentication'), {
   code: 'E_AUTH_CANCELED',
 });
@@ -40,7 +32,7 @@ beforeEach(async () => {
 describe('biometric sign-in', () => {
   it('reads the keychain entry on first show and signs in with it at once', async () => {
     readEntry.mockResolvedValue(ENTRY);
-    http.onPost(routes.login).reply(...ok(session));
+    http.onPost(routes.login).reply(...ok(SESSION));
     await renderBiometrics();
 
     expect(await screen.findByText('Tabs')).toBeTruthy();

@@ -20,7 +20,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { heightPercentageToDP } from '@/utils/sizes';
 
 import type { PersistedUserData, SetPersistedUserData } from './types';
-import { useBusyFlag } from './useBusyFlag';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 import { useConfirmDevice } from './useConfirmDevice';
 
 const TAG = 'SignInWithBiometrics';

@@ -4,18 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { routes } from '@/api/routes';
 import { fail, mockHttp, ok } from '@/test/http';
 
-import { rememberUser, renderSignIn, shownAlert } from './renderSignIn';
+import { SESSION, rememberUser, renderSignIn, shownAlert } from './renderSignIn';
 
 const http = mockHttp();
-
-const session = {
-  token: 't',
-  name: 'Ana Souza',
-  ni: '39053344705',
-  email: 'ana@example.com',
-  url_photo_profile: '',
-  menus: {},
-};
 
 const renderPasswordForm = async (remembered?: Parameters<typeof rememberUser>[0]) => {
   await rememberUser(remembered);
@@ -54,7 +45,7 @@ describe('password-only sign-in', () => {
 
   it('signs in the remembered CPF as 11 digits, shows the check, then the tabs', async () => {
     jest.useFakeTimers();
-    http.onPost(routes.login).reply(...ok(session));
+    http.onPost(routes.login).reply(...ok(SESSION));
     await renderPasswordForm({ username: '390.533.447-05' });
 
     fireEvent.changeText(screen.getByTestId('password'), ' segredo ');

@@ -1,30 +1,23 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FormikProvider, useFormik } from 'formik';
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { useAlert } from '@/alerts/AlertProvider';
 import { AvatarPlaceholder } from '@/components/common/AvatarPlaceholder';
-import { Button } from '@/components/common/Button';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
-import { H4, S2 } from '@/components/common/Typography';
-import { Version } from '@/components/common/Version';
+import { H4 } from '@/components/common/Typography';
 import { InputPassword } from '@/components/form/InputPassword';
 import type { AuthParamList } from '@/navigators/types';
 import { analytics } from '@/platform/analytics';
-import { useAuth } from '@/session/AuthProvider';
-import { Console } from '@/session/Console';
 import { makeStyles } from '@/theme/makeStyles';
 import { hp } from '@/utils/sizes';
 
-import { InvalidCredentialsBox } from './InvalidCredentialsBox';
-import { signInRefusal } from './signInRefusal';
+import { PasswordSignInFooter } from './PasswordSignInFooter';
 import { type PasswordValues, passwordInitialValues, passwordSchema } from './signInSchemas';
 import type { PersistedUserData, SetPersistedUserData } from './types';
-import { useBusyFlag } from './useBusyFlag';
 import { useConfirmDevice } from './useConfirmDevice';
+import { usePasswordSignIn } from './usePasswordSignIn';
 
 const TAG = 'SignInWithPassword';
 
@@ -33,11 +26,9 @@ export type OnlyPasswordProps = {
   setPersistedUserData: SetPersistedUserData;
 };
 
-// Button labels.
-const SUBMIT = 'Entrar na minha conta';
 const SWITCH_ACCOUNT = 'Trocar conta';
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
+const useStyles = makeStyles(({ colors }) => ({
   Photo: {
     width: hp(120),
     height: hp(120),
@@ -48,73 +39,30 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
   Placeholder: { width: hp(120), height: hp(120), borderRadius: 1000 },
   Initials: { fontSize: 35 },
   Name: { color: colors.defaultBlackText, textAlign: 'center', marginBottom: 24 },
-  Forgot: {
-    fontFamily: fonts.interMedium,
-    fontSize: 14,
-    color: colors.primary,
-    marginTop: 12,
-    alignSelf: 'flex-start',
-  },
-  Version: { marginTop: 20 },
 }));
 
 /** Sign-in of the remembered user with the password alone. */
 export function OnlyPassword({ persistedUserData, setPersistedUserData }: OnlyPasswordProps) {
   const styles = useStyles();
-  const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignIn'>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'SignIn'>>();
-  const { signIn } = useAuth();
-  const { showGeneric } = useAlert();
-  const { busy, isBusy, setBusy } = useBusyFlag();
+  const { busy, isBusy, setBusy, success, showInvalidCredentials, submit } = usePasswordSignIn({
+    tag: 'OnlyPassword',
+    notRegisteredIsInvalid: false,
+    // Its button is the only way out.
+    refusalCloseable: false,
+  });
   const [hidePassword, setHidePassword] = useState(true);
   const [photoFailed, setPhotoFailed] = useState(false);
-  const [showInvalidCredentials, setShowInvalidCredentials] = useState(false);
-  const [success, setSuccess] = useState(false);
 
   useEffect(() => {
     analytics.tagScreenName(TAG);
   }, []);
 
-  const handleSubmit = async ({ password }: PasswordValues) => {
-    if (isBusy()) return;
-    setBusy(true);
-    setShowInvalidCredentials(false);
-    Keyboard.dismiss();
-    try {
-      const username = persistedUserData.username.replace(/[.-]/g, '');
-      await signIn({ username, password }, () => setSuccess(true), 1000);
-      // Signed in: the signed-in tabs have replaced this screen.
-    } catch (error) {
-      setBusy(false);
-      const refusal = signInRefusal(error, { notRegisteredIsInvalid: false });
-      if (!refusal) {
-        Console.error('OnlyPassword>handleSubmit', error);
-      } else if (refusal.kind === 'invalidCredentials') {
-        setShowInvalidCredentials(true);
-      } else if (refusal.kind === 'newAccess') {
-        showGeneric({
-          type: 'new_access',
-          title: refusal.message,
-          description: refusal.data,
-          isCloseable: true,
-          buttonTitle: 'Voltar',
-        });
-      } else {
-        // Its button is the only way out.
-        showGeneric({
-          title: refusal.message,
-          description: refusal.data,
-          buttonTitle: 'Ok, Voltar',
-        });
-      }
-    }
-  };
-
   const formik = useFormik<PasswordValues>({
     initialValues: passwordInitialValues,
     validationSchema: passwordSchema,
-    onSubmit: (values) => {
-      void handleSubmit(values);
+    onSubmit: ({ password }) => {
+      void submit(persistedUserData.username, password);
     },
   });
 
@@ -157,21 +105,16 @@ export function OnlyPassword({ persistedUserData, setPersistedUserData }: OnlyPa
           returnKeyType="done"
           onEndEditing={() => void formik.submitForm()}
         />
-        <S2
-          style={styles.Forgot}
-          accessibilityRole="link"
-          onPress={() => navigation.navigate('ForgotPassword')}
+        <PasswordSignInFooter
+          busy={busy}
+          success={success}
+          showInvalidCredentials={showInvalidCredentials}
+          onSubmit={() => formik.handleSubmit()}
         >
-          Esqueci minha senha
-        </S2>
-        {showInvalidCredentials ? <InvalidCredentialsBox /> : null}
-        <Button onPress={() => formik.handleSubmit()} isLoading={busy} success={success}>
-          {SUBMIT}
-        </Button>
-        <OutlinedButton disabled={busy} onPress={() => setPersistedUserData(undefined)}>
-          {SWITCH_ACCOUNT}
-        </OutlinedButton>
-        <Version style={styles.Version} />
+          <OutlinedButton disabled={busy} onPress={() => setPersistedUserData(undefined)}>
+            {SWITCH_ACCOUNT}
+          </OutlinedButton>
+        </PasswordSignInFooter>
       </View>
     </FormikProvider>
   );

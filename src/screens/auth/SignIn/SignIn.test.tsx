@@ -9,7 +9,7 @@ import { Console } from '@/session/Console';
 import { USER } from '@/session/storageKeys';
 import { fail, mockHttp, ok } from '@/test/http';
 
-import { rememberUser, renderSignIn, shownAlert } from './renderSignIn';
+import { SESSION, rememberUser, renderSignIn, shownAlert } from './renderSignIn';
 
 const http = mockHttp();
 
@@ -22,14 +22,6 @@ const SUCCESS_ALERT = {
   ],
   picture: 'success',
   closeable: true,
-};
-const session = {
-  token: 't',
-  name: 'Ana Souza',
-  ni: '39053344705',
-  email: 'ana@example.com',
-  url_photo_profile: '',
-  menus: {},
 };
 
 const tags = () => jest.mocked(analytics.tagScreenName).mock.calls.map(([tag]) => tag);
@@ -117,7 +109,7 @@ describe('device confirmation', () => {
   it('completes the sign-in with what the form holds when the link arrives', async () => {
     jest.useFakeTimers();
     http.onPut(CONFIRM).reply(...ok(null));
-    http.onPost(routes.login).reply(...ok(session));
+    http.onPost(routes.login).reply(...ok(SESSION));
     const { navigation } = renderSignIn();
     fireEvent.changeText(await screen.findByTestId('cpf-input'), '39053344705');
     fireEvent.changeText(screen.getByTestId('password'), 'segredo');

@@ -44,6 +44,16 @@ export function renderSignIn(params?: AuthParamList['SignIn']) {
   return { ...renderWithProviders(<Root />), navigation };
 }
 
+/** Test fixture: the sign-in answer for the user `rememberUser` stores by default. */
+export const SESSION = {
+  token: 't',
+  name: 'Ana Souza',
+  ni: '39053344705',
+  email: 'ana@example.com',
+  url_photo_profile: '',
+  menus: {},
+};
+
 /** Test helper: what the device store remembers of the last user. */
 export async function rememberUser({
   name = 'Ana Souza',

@@ -3,16 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { format } from 'date-fns';
 import { Formik } from 'formik';
 import type { FormikHelpers } from 'formik';
-import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
 import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { AuthFormPage } from '@/components/auth/AuthFormPage';
 import { Button } from '@/components/common/Button';
-import { OutlinedButton } from '@/components/common/OutlinedButton';
-import { Version } from '@/components/common/Version';
 import { DateInput } from '@/components/form/DateInput';
 import { Input } from '@/components/form/Input';
 import type { AuthParamList } from '@/navigators/types';
@@ -20,6 +18,7 @@ import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { maskCPF, maskTel, onlyDigits } from '@/utils/masks';
+import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { SignUpHeading } from './SignUpHeading';
 import { PHONE_PLACEHOLDER, SignUpSchema, signUpInitialValues } from './signUpSchema';
@@ -37,11 +36,8 @@ const SERVER_FIELDS = new Map<string, keyof SignUpFormValues>([
 const CONTINUE_LABEL = 'Continuar';
 const SIGN_IN_LABEL = 'Fazer login';
 
-const useStyles = makeStyles(({ colors }) => ({
-  Scroll: { flexGrow: 1, backgroundColor: colors.white },
-  Content: { padding: 16 },
+const useStyles = makeStyles(() => ({
   Fields: { gap: 10 },
-  Version: { marginTop: 20 },
 }));
 
 const fieldMessage = (value: unknown) => {
@@ -53,8 +49,7 @@ function SignUpForm() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
   const { showGenericFromError } = useAlert();
-  const busy = useRef(false);
-  const [loading, setLoading] = useState(false);
+  const { busy, isBusy, setBusy } = useBusyFlag();
 
   useTagScreen();
 
@@ -81,9 +76,8 @@ function SignUpForm() {
   };
 
   const onSubmit = async (values: SignUpFormValues, helpers: FormikHelpers<SignUpFormValues>) => {
-    if (busy.current || !values.birth) return;
-    busy.current = true;
-    setLoading(true);
+    if (isBusy() || !values.birth) return;
+    setBusy(true);
     const cellNumber = values.tel ? onlyDigits(values.tel) : PHONE_PLACEHOLDER;
     const params: CreatePasswordParams = {
       birth: format(values.birth, 'yyyy-MM-dd'),
@@ -93,12 +87,10 @@ function SignUpForm() {
     };
     try {
       await api.post(routes.validateData, { ni: onlyDigits(values.cpf), cell_number: cellNumber });
-      busy.current = false;
-      setLoading(false);
+      setBusy(false);
       navigation.navigate('CreatePassword', params);
     } catch (error) {
-      busy.current = false;
-      setLoading(false);
+      setBusy(false);
       if (!isHttpError(error)) {
         Console.error('SignUp>onSubmit', error);
         return;
@@ -109,48 +101,40 @@ function SignUpForm() {
   };
 
   return (
-    <ScrollView
-      contentContainerStyle={styles.Scroll}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      <View style={styles.Content}>
-        <SignUpHeading onSignInPress={goToSignIn} />
-        <Formik
-          initialValues={signUpInitialValues}
-          validationSchema={SignUpSchema}
-          onSubmit={onSubmit}
-        >
-          {({ handleSubmit }) => (
-            <View style={styles.Fields}>
-              <Input name="name" label="Nome completo*" placeholder="Digite seu nome" />
-              <Input
-                name="cpf"
-                label="CPF*"
-                placeholder="000.000.000-00"
-                keyboardType="number-pad"
-                mask={maskCPF}
-                excludeAnimationOnError="completo"
-              />
-              <DateInput name="birth" label="Data de Nascimento*" mode="date" />
-              <Input
-                name="tel"
-                label="Número de telefone"
-                placeholder="(00) 0.0000-0000"
-                keyboardType="number-pad"
-                mask={maskTel}
-                excludeAnimationOnError="completo"
-              />
-              <Button isLoading={loading} onPress={() => handleSubmit()}>
-                {CONTINUE_LABEL}
-              </Button>
-            </View>
-          )}
-        </Formik>
-        <OutlinedButton onPress={goToSignIn}>{SIGN_IN_LABEL}</OutlinedButton>
-        <Version style={styles.Version} />
-      </View>
-    </ScrollView>
+    <AuthFormPage secondaryLabel={SIGN_IN_LABEL} onSecondaryPress={goToSignIn}>
+      <SignUpHeading onSignInPress={goToSignIn} />
+      <Formik
+        initialValues={signUpInitialValues}
+        validationSchema={SignUpSchema}
+        onSubmit={onSubmit}
+      >
+        {({ handleSubmit }) => (
+          <View style={styles.Fields}>
+            <Input name="name" label="Nome completo*" placeholder="Digite seu nome" />
+            <Input
+              name="cpf"
+              label="CPF*"
+              placeholder="000.000.000-00"
+              keyboardType="number-pad"
+              mask={maskCPF}
+              excludeAnimationOnError="completo"
+            />
+            <DateInput name="birth" label="Data de Nascimento*" mode="date" />
+            <Input
+              name="tel"
+              label="Número de telefone"
+              placeholder="(00) 0.0000-0000"
+              keyboardType="number-pad"
+              mask={maskTel}
+              excludeAnimationOnError="completo"
+            />
+            <Button isLoading={busy} onPress={() => handleSubmit()}>
+              {CONTINUE_LABEL}
+            </Button>
+          </View>
+        )}
+      </Formik>
+    </AuthFormPage>
   );
 }
 

@@ -1,18 +1,11 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
+import { AuthHeading } from '@/components/auth/AuthHeading';
 import { makeStyles } from '@/theme/makeStyles';
 
 export type SignUpHeadingProps = { onSignInPress: () => void };
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
-  Title: { fontSize: 48, fontFamily: fonts.interBold, color: colors.defaultBlackText },
-  Subtitle: {
-    marginTop: 10,
-    marginBottom: 20,
-    fontSize: 18,
-    fontFamily: fonts.interSemiBold,
-    color: colors.grayOutline,
-  },
+const useStyles = makeStyles(({ colors }) => ({
   Link: { color: colors.primary },
 }));
 
@@ -20,15 +13,18 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
 export function SignUpHeading({ onSignInPress }: SignUpHeadingProps) {
   const styles = useStyles();
   return (
-    <View>
-      <Text style={styles.Title}>Crie sua conta, é simples e rápido.</Text>
-      <Text style={styles.Subtitle}>
-        {'Ou '}
-        <Text style={styles.Link} accessibilityRole="link" onPress={onSignInPress}>
-          faça seu login
+    <AuthHeading
+      title="Crie sua conta, é simples e rápido."
+      subtitle={
+        // Nested in the heading's line, this text takes its style.
+        <Text>
+          {'Ou '}
+          <Text style={styles.Link} accessibilityRole="link" onPress={onSignInPress}>
+            faça seu login
+          </Text>
+          , caso já possua uma conta.
         </Text>
-        , caso já possua uma conta.
-      </Text>
-    </View>
+      }
+    />
   );
 }

@@ -1,0 +1,40 @@
+import { useField } from 'formik';
+import type { TextInputProps } from 'react-native';
+
+import { useShakeOnError } from '@/components/form/useShakeOnError';
+
+export type TextFieldOptions = {
+  /** Read as a regular expression: a matching error does not shake the field. */
+  excludeAnimationOnError?: string;
+  /** Vibrates as the field shakes. */
+  vibrate?: boolean;
+  /** The caller's own blur handler, run after the field is marked touched. */
+  onBlur?: TextInputProps['onBlur'];
+};
+
+/**
+ * A text field's binding by name to the enclosing Formik form: its value and helpers, the error
+ * it shows once touched, the shake of a new error and the blur that marks it touched.
+ */
+export function useTextField(
+  name: string,
+  { excludeAnimationOnError, vibrate = false, onBlur }: TextFieldOptions,
+) {
+  const [field, meta, helpers] = useField<string | undefined>(name);
+
+  const error = typeof meta.error === 'string' && meta.error !== '' ? meta.error : undefined;
+  const inError = meta.touched && error !== undefined;
+  const shakeStyle = useShakeOnError({
+    message: error,
+    touched: meta.touched,
+    excludeAnimationOnError,
+    vibrate,
+  });
+
+  const handleBlur: TextInputProps['onBlur'] = (event) => {
+    void helpers.setTouched(true);
+    onBlur?.(event);
+  };
+
+  return { value: field.value ?? '', helpers, error, inError, shakeStyle, handleBlur };
+}

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAlert } from '@/alerts/AlertProvider';
-import { api, isHttpError } from '@/api/api';
-import { routes, withId } from '@/api/routes';
+import { isHttpError } from '@/api/api';
 import { RouteStandIn } from '@/components/common/RouteStandIn';
 import type { TabParamList } from '@/navigators/types';
+import { confirmDevice, wasConfirmed } from '@/screens/auth/SignIn/confirmDevice';
 import { analytics } from '@/platform/analytics';
 import { Console } from '@/session/Console';
 
@@ -18,9 +18,8 @@ export function Home() {
 
   // A device-confirmation link opened while signed in.
   useEffect(() => {
-    if (!hash) return;
-    api
-      .put(withId(routes.confirmAccess, hash, { encode: true }))
+    if (!hash || wasConfirmed(hash)) return;
+    confirmDevice(hash)
       .then(() => {
         analytics.logEvent('device_authorized');
         showGeneric({

@@ -5,10 +5,12 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/app/App';
+import { setUpWeb } from '@/app/setUpWeb';
 import { Share } from '@/screens/Share/Share';
 import { checkForUpdates } from '@/session/checkForUpdates';
 import { startSessionRecording } from '@/session/startSessionRecording';
 
+setUpWeb();
 startSessionRecording();
 void checkForUpdates();
 

@@ -53,14 +53,28 @@ export async function stopHarness(): Promise<void> {
 
 export type Road = { context: BrowserContext; page: Page };
 
-// A fresh phone-sized browser profile: empty storage, so the app starts as on a first launch.
-export async function openRoad(path = '/'): Promise<Road> {
+export type RoadOptions = {
+  // Device-store entries (localStorage on the web) present before the app starts.
+  storage?: Record<string, string>;
+};
+
+// A fresh phone-sized browser profile: empty storage, so the app starts as on a first launch
+// unless `storage` seeds some entries.
+export async function openRoad(path = '/', { storage }: RoadOptions = {}): Promise<Road> {
   if (!harness) throw new Error('startHarness first');
   await standIn.reset();
   const context = await harness.browser.newContext({
     viewport: { width: 360, height: 760 },
     deviceScaleFactor: 1,
   });
+  if (storage) {
+    // Only on the first document, so that a later reload finds what the app itself stored.
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
   const page = await context.newPage();
   await page.goto(`${APP_URL}${path}`);
   return { context, page };

@@ -2,6 +2,10 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeRoad, openRoad, startHarness, stopHarness } from './harness';
+import { recoveryRoads } from './roads/recovery';
+import { signInRoads } from './roads/signIn';
+import { signUpRoads } from './roads/signUp';
+import { welcomeRoads } from './roads/welcome';
 
 before(startHarness, { timeout: 180_000 });
 after(stopHarness);
@@ -16,3 +20,8 @@ describe('start-up', () => {
     await closeRoad(road, 'start-up');
   });
 });
+
+welcomeRoads();
+signUpRoads();
+signInRoads();
+recoveryRoads();

@@ -61,13 +61,14 @@ export function ModalError({ message, onClose }: Props) {
   const renderPicture = () => {
     if (!online) {
       return (
-        <LottieView
-          testID="alert-picture-offline"
-          source={offlineAnimation}
-          autoPlay
-          loop
-          style={{ width: '100%', height: width * 0.7 }}
-        />
+        <View testID="alert-picture-offline">
+          <LottieView
+            source={offlineAnimation}
+            autoPlay
+            loop
+            style={{ width: '100%', height: width * 0.7 }}
+          />
+        </View>
       );
     }
     const animationStyle = [styles.animation, { width: Math.min(width * 0.8, 300) }];
@@ -81,34 +82,36 @@ export function ModalError({ message, onClose }: Props) {
         );
       case 'success':
         return (
-          <LottieView
-            testID="alert-picture-success"
-            source={successAnimation}
-            autoPlay
-            loop={false}
-            style={animationStyle}
-            colorFilters={[
-              { keypath: 'Shape Layer 1', color: colors.success },
-              { keypath: 'Shape Layer 2', color: colors.success },
-            ]}
-          />
+          <View testID="alert-picture-success">
+            <LottieView
+              source={successAnimation}
+              autoPlay
+              loop={false}
+              style={animationStyle}
+              colorFilters={[
+                { keypath: 'Shape Layer 1', color: colors.success },
+                { keypath: 'Shape Layer 2', color: colors.success },
+              ]}
+            />
+          </View>
         );
       case 'warning':
         return (
-          <LottieView
-            testID="alert-picture-warning"
-            source={warningAnimation}
-            autoPlay
-            loop
-            style={animationStyle}
-            colorFilters={[
-              ...animationLayers.warning.map((keypath) => ({
-                keypath,
-                color: colors.yellowWarning,
-              })),
-              { keypath: 'exclamation Outlines', color: colors.white },
-            ]}
-          />
+          <View testID="alert-picture-warning">
+            <LottieView
+              source={warningAnimation}
+              autoPlay
+              loop
+              style={animationStyle}
+              colorFilters={[
+                ...animationLayers.warning.map((keypath) => ({
+                  keypath,
+                  color: colors.yellowWarning,
+                })),
+                { keypath: 'exclamation Outlines', color: colors.white },
+              ]}
+            />
+          </View>
         );
       case 'new_access':
         return (

@@ -1,8 +1,17 @@
+import { useState } from 'react';
+
 import { AuthRoutes } from '@/navigators/AuthRoutes';
 import { Tabs } from '@/navigators/Tabs';
 import { useAuth } from '@/session/AuthProvider';
 
+import { forgetWebAddress } from './forgetWebAddress';
+
 export function Routes() {
   const { signed } = useAuth();
-  return signed ? <Tabs /> : <AuthRoutes />;
+  const [shownSigned, setShownSigned] = useState(signed);
+  if (shownSigned !== signed) {
+    forgetWebAddress();
+    setShownSigned(signed);
+  }
+  return shownSigned ? <Tabs /> : <AuthRoutes />;
 }

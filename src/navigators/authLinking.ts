@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { getLinkPathFromState } from './linkPath';
 import { linkPrefixes } from './linkPrefixes';
 import type { AuthParamList } from './types';
 
@@ -18,4 +19,5 @@ export const authLinking: LinkingOptions<AuthParamList> = {
       ViewPdf: '*',
     },
   },
+  getPathFromState: getLinkPathFromState,
 };

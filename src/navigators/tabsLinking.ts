@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import type { MenuFlags } from '@/session/types';
 
+import { getLinkPathFromState } from './linkPath';
 import { linkPrefixes } from './linkPrefixes';
 import { shownTabs } from './shownTabs';
 import type { TabParamList } from './types';
@@ -48,6 +49,7 @@ export function createTabsLinking(menus?: MenuFlags | null): LinkingOptions<TabP
   return {
     prefixes: linkPrefixes,
     config: tabsLinkingConfig,
+    getPathFromState: getLinkPathFromState,
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);
       const tab = state?.routes[state.index ?? 0]?.name;

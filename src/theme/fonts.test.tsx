@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFonts } from 'expo-font';
 
 import { fonts, useAppFonts } from '@/theme/fonts';
@@ -6,11 +7,13 @@ import { fonts, useAppFonts } from '@/theme/fonts';
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 describe('useAppFonts', () => {
-  it('loads the four weights under the family names the styles use', () => {
+  it('loads the four weights under the family names the styles use, and the icon font', () => {
     jest.mocked(useFonts).mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
     const families = Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object);
-    expect(families.sort()).toEqual(Object.values(fonts).sort());
+    expect(families.sort()).toEqual(
+      [...Object.values(fonts), ...Object.keys(AntDesign.font)].sort(),
+    );
     expect(families).toEqual(
       expect.arrayContaining([
         'Montserrat-Bold',

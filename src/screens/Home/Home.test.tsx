@@ -5,12 +5,14 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { routes } from '@/api/routes';
 import { analytics } from '@/platform/analytics';
 import { fail, mockHttp, ok } from '@/test/http';
-import { confirmDevice } from '@/screens/auth/SignIn/confirmDevice';
+import { confirmDevice, forgetConfirmedDevices } from '@/screens/auth/SignIn/confirmDevice';
 import { renderWithProviders } from '@/test/render';
 
 import { Home } from './Home';
 
 const http = mockHttp();
+// Each test is a new run of the app.
+afterEach(forgetConfirmedDevices);
 const Stack = createNativeStackNavigator();
 
 const renderHome = (params?: object) =>

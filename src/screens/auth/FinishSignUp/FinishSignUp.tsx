@@ -1,14 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
 import useSWR from 'swr';
 
 import { useAlert } from '@/alerts/AlertProvider';
@@ -17,6 +10,7 @@ import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { Button } from '@/components/common/Button';
+import { DismissKeyboard } from '@/components/common/DismissKeyboard';
 import { RenderHtmlModal } from '@/components/common/RenderHtmlModal';
 import { B1, H4, P1 } from '@/components/common/Typography';
 import { CheckBox } from '@/components/form/CheckBox';
@@ -134,7 +128,7 @@ function FinishSignUpContent() {
       style={styles.Screen}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
     >
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <View style={styles.Content}>
           <H4 style={styles.Text}>Digite abaixo o código de validação recebido em seu e-mail</H4>
           <P1 style={styles.Text}>{CHECK_INBOX}</P1>
@@ -165,7 +159,7 @@ function FinishSignUpContent() {
             {CREATE_ACCOUNT_LABEL}
           </Button>
         </View>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
       <RenderHtmlModal
         isVisible={termsOpen}
         onClose={() => setTermsOpen(false)}

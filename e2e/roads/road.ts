@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { closeRoad, openRoad, standIn, type Road, type RoadOptions } from '../harness';
+import {
+  FIRST_SCREEN_MS,
+  STEP_MS,
+  byTestId,
+  eventually,
+  pressText,
+  typeInto,
+  waitForTestId,
+} from '../page';
+import type { RecordedRequest } from '../stand-in/types';
+
+export const ROAD_MS = 120_000;
+
+// Device-store entry of a device on which the tutorial was already finished.
+export const TUTORIAL_DONE = { '@finishWelcomeTutorial': 'true' };
+
+// Runs one road in a fresh browser profile against a freshly seeded stand-in. Whatever the
+// outcome, the road ends with its screenshot and request counts; a road that passed must also
+// have sent no request the stand-in refused and raised no uncaught error in the page (but those
+// matching `tolerate`).
+export async function runRoad(
+  name: string,
+  path: string,
+  { tolerate, ...options }: RoadOptions & { tolerate?: RegExp },
+  body: (road: Road) => Promise<void>,
+): Promise<void> {
+  const road = await openRoad(path, options);
+  const pageErrors: string[] = [];
+  road.page.on('pageerror', (error) => {
+    if (!tolerate?.test(error.message)) pageErrors.push(error.message);
+  });
+  road.page.setDefaultTimeout(STEP_MS);
+  let passed = false;
+  try {
+    await body(road);
+    passed = true;
+  } finally {
+    const refused = (await standIn.rejected()).map(
+      (r) => `${r.method} ${r.path}: ${r.rejected ?? ''}`,
+    );
+    await closeRoad(road, name);
+    if (passed) {
+      assert.deepEqual(refused, [], 'requests the stand-in refused as malformed or unknown');
+      assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
+    } else if (refused.length > 0) {
+      console.error(`[${name}] requests the stand-in refused:\n  ${refused.join('\n  ')}`);
+    }
+  }
+}
+
+export const requestsTo = (method: string, path: string): Promise<RecordedRequest[]> =>
+  standIn.requests({ method, path });
+
+export const bodiesOf = async (method: string, path: string): Promise<unknown[]> =>
+  (await requestsTo(method, path)).map((r) => r.body);
+
+export const statusesOf = async (method: string, path: string): Promise<(number | undefined)[]> =>
+  (await requestsTo(method, path)).map((r) => r.status);
+
+// Waits for `atLeast` requests to a route and returns them.
+export async function received(
+  method: string,
+  path: string,
+  atLeast = 1,
+  timeout = STEP_MS,
+): Promise<RecordedRequest[]> {
+  await standIn.waitForCount(method, path, atLeast, timeout);
+  return requestsTo(method, path);
+}
+
+// The fields the app adds to sign-in and sign-up bodies to describe the device.
+const DEVICE_FIELDS = [
+  'brand',
+  'device_name',
+  'os_version',
+  'os_name',
+  'model_name',
+  'device_type',
+];
+
+// Splits a request body into what the screen sent and the device fields beside it.
+export function withoutDeviceFields(body: unknown): {
+  fields: Record<string, unknown>;
+  device: string[];
+} {
+  const record = (body ?? {}) as Record<string, unknown>;
+  const fields: Record<string, unknown> = {};
+  const device: string[] = [];
+  for (const [key, value] of Object.entries(record)) {
+    if (DEVICE_FIELDS.includes(key)) device.push(key);
+    else fields[key] = value;
+  }
+  return { fields, device };
+}
+
+export async function waitForSignInForm(page: Page, timeout = FIRST_SCREEN_MS): Promise<void> {
+  await waitForTestId(page, 'cpf-input', timeout);
+}
+
+// Types a CPF and password into the sign-in form and presses its button.
+export async function submitSignIn(page: Page, cpf: string, password: string): Promise<void> {
+  await typeInto(page, 'cpf-input', cpf);
+  await typeInto(page, 'password', password);
+  await pressText(page, 'Entrar na minha conta');
+}
+
+export async function waitForTabs(page: Page, timeout = STEP_MS): Promise<void> {
+  await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout });
+}
+
+export const alertShown = async (page: Page): Promise<boolean> =>
+  (await byTestId(page, 'alert-modal').count()) > 0;
+
+// Checks the picture of the open message modal by its test id.
+export async function expectAlertPicture(page: Page, id: string): Promise<void> {
+  const modal = byTestId(page, 'alert-modal');
+  await modal.waitFor();
+  assert.equal(await modal.getByTestId(id).count(), 1, `no ${id} in the message modal`);
+}
+
+export async function waitForNoAlert(page: Page): Promise<void> {
+  await eventually(
+    () => alertShown(page),
+    (shown) => !shown,
+    'the message modal is open',
+  );
+}

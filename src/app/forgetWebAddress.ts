@@ -1,0 +1,2 @@
+// Phones have no address bar: nothing to forget.
+export function forgetWebAddress(): void {}

@@ -1,0 +1,2 @@
+// Phones need nothing of the browser set-up.
+export function setUpWeb(): void {}

@@ -92,11 +92,18 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
-    files: ['jest.*.js', '**/__mocks__/**'],
+    files: ['jest.*.js', 'src/platform/*/mock.ts', 'src/platform/*/mock.tsx'],
     languageOptions: { globals: { ...require('globals').jest, ...require('globals').node } },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', 'jest.*.js', 'e2e/**'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/platform/*/mock.ts',
+      'src/platform/*/mock.tsx',
+      'jest.*.js',
+      'e2e/**',
+    ],
     rules: {
       'react-native/no-raw-text': 'off',
       '@typescript-eslint/no-require-imports': 'off',

@@ -18,9 +18,13 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: { expoConfig: { extra: { buildSettings } } } };
 });
 
-// Native services: each door of src/platform has one mock, beside it in __mocks__.
+// Native services: each door of src/platform has one mock, beside it in mock.ts(x).
 const fs = require('fs');
 const path = require('path');
 fs.readdirSync(path.join(__dirname, 'src/platform'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
-  .forEach((entry) => jest.mock(`@/platform/${entry.name}`));
+  .forEach((entry) =>
+    jest.mock(`@/platform/${entry.name}`, () =>
+      jest.requireActual(`./src/platform/${entry.name}/mock`),
+    ),
+  );

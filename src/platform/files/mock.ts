@@ -1,4 +1,4 @@
-import type { DownloadOptions, DownloadResult } from '../types';
+import type { DownloadOptions, DownloadResult } from './types';
 
 // An in-memory folder: tests can see what was copied and what is left.
 const stored = new Map<string, string>();

@@ -1,4 +1,4 @@
-import type { SharedItem, ShareSubscription } from '../types';
+import type { SharedItem, ShareSubscription } from './types';
 
 type ShareHandler = (item?: SharedItem | null) => void;
 

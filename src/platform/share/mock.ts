@@ -1,5 +1,5 @@
-import { isShareCancel } from '../isShareCancel';
-import type { ShareFileOptions } from '../types';
+import { isShareCancel } from './isShareCancel';
+import type { ShareFileOptions } from './types';
 
 export const share = {
   open: jest.fn(async (_options: ShareFileOptions): Promise<void> => {}),

@@ -1,4 +1,4 @@
-import { isUserCancel } from '../isUserCancel';
+import { isUserCancel } from './isUserCancel';
 
 export const keychain = {
   setCredentials: jest.fn(async () => true),

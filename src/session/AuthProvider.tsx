@@ -12,6 +12,7 @@ import useSWR, { useSWRConfig } from 'swr';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { fetcher } from '@/api/fetcher';
 import { redactRoute } from '@/api/redactRoute';
 import { routes } from '@/api/routes';
@@ -113,7 +114,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const id = api.interceptors.response.use(undefined, (error: unknown) => {
       try {
         if (isHttpError(error)) {
-          const body = error.response?.data as { message?: unknown; data?: unknown } | undefined;
+          const body = errorBody(error);
           const params: Record<string, unknown> = {
             method: error.config?.method,
             status: error.response?.status,

@@ -1,4 +1,5 @@
-import { isAxiosError } from 'axios';
+import { errorBody } from '@/api/errorBody';
+import { isRecord } from '@/utils/isRecord';
 
 type FieldErrorSetter = {
   setFieldError: (field: string, message: string | undefined) => void;
@@ -6,10 +7,6 @@ type FieldErrorSetter = {
 
 /** A form bag that carries its values (`useFormik`, `useFormikContext`). */
 export type FieldErrorForm = FieldErrorSetter & { values: object };
-
-function isFieldRecord(data: unknown): data is Record<string, unknown> {
-  return typeof data === 'object' && data !== null && !Array.isArray(data);
-}
 
 function firstMessage(value: unknown): string | undefined {
   const message = Array.isArray(value) ? value[0] : value;
@@ -33,13 +30,11 @@ export function checkFieldErrors(
   helpers: FieldErrorSetter | FieldErrorForm,
   values?: object,
 ): boolean {
-  if (!isAxiosError(error)) return false;
-  const body: unknown = error.response?.data;
-  const data = isFieldRecord(body) ? body.data : undefined;
-  if (!isFieldRecord(data)) return false;
+  const data = errorBody(error)?.data;
+  if (!isRecord(data)) return false;
 
   const formValues = values ?? ('values' in helpers ? helpers.values : undefined);
-  if (!isFieldRecord(formValues) || typeof helpers.setFieldError !== 'function') return false;
+  if (!isRecord(formValues) || typeof helpers.setFieldError !== 'function') return false;
 
   let landed = false;
   for (const [field, value] of Object.entries(data)) {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAlert } from '@/alerts/AlertProvider';
-import { isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { RouteStandIn } from '@/components/common/RouteStandIn';
 import type { TabParamList } from '@/navigators/types';
 import { confirmDevice, wasConfirmed } from '@/screens/auth/SignIn/confirmDevice';
@@ -33,9 +33,7 @@ export function Home() {
       })
       .catch((error: unknown) => {
         Console.error('Home>handleConfirmAccess', error);
-        const body = isHttpError(error)
-          ? (error.response?.data as { message?: unknown; data?: unknown } | undefined)
-          : undefined;
+        const body = errorBody(error);
         showGeneric({
           type: 'error',
           title: body ? body.message : 'Não foi possível autorizar o dispositivo',

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { AuthFormPage } from '@/components/auth/AuthFormPage';
@@ -16,7 +17,7 @@ import { Input } from '@/components/form/Input';
 import { NewPasswordInputs } from '@/components/form/NewPasswordInputs';
 import type { AuthParamList } from '@/navigators/types';
 import { SignUpHeading } from '@/screens/auth/SignUp/SignUpHeading';
-import { isRecord } from '@/screens/auth/SignUp/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { CreatePasswordParams, SignUpData } from '@/screens/auth/SignUp/signUpTypes';
 import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
@@ -65,8 +66,7 @@ function CreatePasswordForm() {
       Console.error('CreatePassword>onSubmit', error);
       return;
     }
-    const body: unknown = error.response?.data;
-    const { message, data } = isRecord(body) ? body : {};
+    const { message, data } = errorBody(error) ?? {};
     const fields = isRecord(data) ? data : {};
 
     if (fields.code === CODE_ALREADY_SENT) {

@@ -6,6 +6,7 @@ import useSWR from 'swr';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
@@ -15,7 +16,7 @@ import { RenderHtmlModal } from '@/components/common/RenderHtmlModal';
 import { B1, H4, P1 } from '@/components/common/Typography';
 import { CheckBox } from '@/components/form/CheckBox';
 import { fbEvents } from '@/platform/fbEvents';
-import { isRecord } from '@/screens/auth/SignUp/isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { SignUpData, TermsText } from '@/screens/auth/SignUp/signUpTypes';
 import { useAuth } from '@/session/AuthProvider';
 import { Console } from '@/session/Console';
@@ -100,8 +101,7 @@ function FinishSignUpContent() {
         Console.error('FinishSignUp>handleSignUp', error);
         return;
       }
-      const answer: unknown = error.response?.data;
-      const { message, data } = isRecord(answer) ? answer : {};
+      const { message, data } = errorBody(error) ?? {};
       if (isRecord(data) && data.code !== undefined && data.code !== null) {
         showGeneric({
           title: firstOf(data.code),

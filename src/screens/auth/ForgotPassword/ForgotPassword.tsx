@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { AuthFormPage } from '@/components/auth/AuthFormPage';
@@ -67,7 +68,7 @@ function ForgotPasswordForm() {
         Console.error('ForgotPassword>handleSubmit', error);
         return;
       }
-      const body = error.response?.data as { message?: unknown; data?: unknown } | undefined;
+      const body = errorBody(error);
       if (body?.message === CODE_ALREADY_SENT) {
         showCodeSent('Código já enviado!', values.email);
         return;

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { AuthFormPage } from '@/components/auth/AuthFormPage';
@@ -95,7 +96,7 @@ function ResetPasswordForm({ email }: { email: string }) {
       setBusy(false);
       if (checkFieldErrors(error, helpers, values)) return;
       if (isHttpError(error)) {
-        const body = error.response?.data as { message?: unknown } | undefined;
+        const body = errorBody(error);
         showGeneric({
           title: body?.message,
           description: 'Você pode reenviar o código',

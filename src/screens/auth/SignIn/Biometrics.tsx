@@ -6,6 +6,7 @@ import { ActivityIndicator, TouchableOpacity, View, useColorScheme } from 'react
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { BiometricSignInDark } from '@/assets/illustrations/BiometricSignInDark';
 import { BiometricSignInLight } from '@/assets/illustrations/BiometricSignInLight';
 import { FingerprintIcon } from '@/assets/illustrations/FingerprintIcon';
@@ -75,7 +76,7 @@ export function Biometrics({ persistedUserData, setPersistedUserData }: Biometri
         if (!keychain.isUserCancel(error)) Console.error(`${TAG}>handleBiometricLogin`, error);
         return;
       }
-      const body = error.response?.data as { message?: unknown; data?: unknown } | undefined;
+      const body = errorBody(error);
       if (body?.message === INVALID_CREDENTIALS || body?.data === INVALID_CREDENTIALS) {
         await removeBiometrics();
         switchToPassword();

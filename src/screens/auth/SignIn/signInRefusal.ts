@@ -1,4 +1,5 @@
 import { isHttpError } from '@/api/api';
+import { isRecord } from '@/utils/isRecord';
 
 export type SignInRefusal =
   | { kind: 'invalidCredentials' }
@@ -11,9 +12,6 @@ const NOT_REGISTERED = 'Usuário não cadastrado no Lu-Metra';
 
 const asText = (value: unknown) =>
   typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * How a sign-in form answers a failed `signIn`; nothing for a failure that is not an HTTP

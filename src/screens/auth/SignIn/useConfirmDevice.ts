@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { analytics } from '@/platform/analytics';
 import { Console } from '@/session/Console';
 
@@ -54,7 +55,7 @@ export function useConfirmDevice({
     } catch (error) {
       setBusy(false);
       if (isHttpError(error)) {
-        const body = error.response?.data as { message?: unknown; data?: unknown } | undefined;
+        const body = errorBody(error);
         if (body?.data === ALREADY_CONFIRMED) onConfirmed?.();
         showGeneric({
           type: 'error',

@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
+import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { AuthFormPage } from '@/components/auth/AuthFormPage';
@@ -23,7 +24,7 @@ import { useBusyFlag } from '@/utils/useBusyFlag';
 import { SignUpHeading } from './SignUpHeading';
 import { PHONE_PLACEHOLDER, SignUpSchema, signUpInitialValues } from './signUpSchema';
 import type { SignUpFormValues } from './signUpSchema';
-import { isRecord } from './isRecord';
+import { isRecord } from '@/utils/isRecord';
 import type { CreatePasswordParams } from './signUpTypes';
 
 // Server field names and the form fields that show their messages.
@@ -58,8 +59,7 @@ function SignUpForm() {
   // Puts the messages under "ni" and "cell_number" on their fields; true when one landed.
   const showFieldErrors = (error: unknown, helpers: FormikHelpers<SignUpFormValues>) => {
     if (!isHttpError(error)) return false;
-    const body: unknown = error.response?.data;
-    const data = isRecord(body) ? body.data : undefined;
+    const data = errorBody(error)?.data;
     if (!isRecord(data)) return false;
     let landed = false;
     for (const [key, value] of Object.entries(data)) {

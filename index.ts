@@ -4,8 +4,8 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
-import { App } from '@/app/App';
-import { setUpWeb } from '@/app/setUpWeb';
+import { App } from '@/root/App';
+import { setUpWeb } from '@/root/setUpWeb';
 import { Share } from '@/screens/Share/Share';
 import { checkForUpdates } from '@/session/checkForUpdates';
 import { startSessionRecording } from '@/session/startSessionRecording';

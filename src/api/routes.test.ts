@@ -1,5 +1,5 @@
 import { api, BASE_URL } from './api';
-import { routes, withId, zipPath } from './routes';
+import { InvalidIdError, routes, withId, zipPath } from './routes';
 
 const address = (path: string) => api.getUri({ url: path });
 
@@ -51,5 +51,42 @@ describe('routes', () => {
     expect(withId(routes.docDetails, 'P-1.2')).toBe(
       'api/v1/signature-service/find-doc-details/P-1.2',
     );
+  });
+
+  describe('an identifier never leaves its route', () => {
+    const confirm = routes.confirmAccess;
+    const email = 'api/v1/user/find-email-ni/';
+
+    it.each(['', '.', '..', '%2E%2E', '%2e.', '%252E%252E'])('refuses %j, encoded or not', (id) => {
+      expect(() => withId(routes.confirmAccess, id, { encode: true })).toThrow(InvalidIdError);
+      expect(() => withId(routes.confirmAccess, id)).toThrow(InvalidIdError);
+    });
+
+    it.each([
+      ['a/b', `${confirm}/a%2Fb`],
+      ['a%2Fb', `${confirm}/a%252Fb`],
+      ['ana@x.com', `${confirm}/ana%40x.com`],
+      ['9f86d081884c7d65', `${confirm}/9f86d081884c7d65`],
+      ['...', `${confirm}/...`],
+    ])('keeps the link token %j in one segment', (id, expected) => {
+      const path = withId(routes.confirmAccess, id, { encode: true });
+      expect(path).toBe(expected);
+      // What the address becomes once dot segments are resolved.
+      const url = new URL(api.getUri({ url: path }));
+      expect(url.pathname).toBe(`/${expected.replace(/^\//, '')}`);
+    });
+
+    it.each(['a/b', 'a?b', 'a#b', 'a\\b'])(
+      'refuses an app value %j that would break its segment',
+      (id) => {
+        expect(() => withId(routes.findSignatory, id)).toThrow(InvalidIdError);
+      },
+    );
+
+    it('keeps a path that ends in "/" with one segment after it', () => {
+      expect(withId(routes.findSignatory, 'ana@x.com', { encode: true })).toBe(
+        `${email}ana%40x.com`,
+      );
+    });
   });
 });

@@ -85,10 +85,46 @@ export const encodeUserText = (text: string): string => encodeURIComponent(text)
 
 type WithIdOptions = { encode?: boolean };
 
+/** An identifier that would make a path address something other than one item of its route. */
+export class InvalidIdError extends Error {
+  constructor() {
+    super('The identifier does not name one item of the route');
+    this.name = 'InvalidIdError';
+  }
+}
+
+export const isInvalidIdError = (error: unknown): error is InvalidIdError =>
+  error instanceof InvalidIdError;
+
+const DOT_SEGMENTS = ['', '.', '..'];
+const SEGMENT_BREAKS = /[/?#\\]/;
+
+// "", "." and "..", as written or behind escapes ("%2E%2E"), address the route itself or its parent.
+function isDotSegment(text: string): boolean {
+  let current = text;
+  for (let round = 0; round < 3; round += 1) {
+    if (DOT_SEGMENTS.includes(current)) return true;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(current);
+    } catch {
+      return false;
+    }
+    if (decoded === current) return false;
+    current = decoded;
+  }
+  return DOT_SEGMENTS.includes(current);
+}
+
 // Appends an identifier: directly behind a path that ends in "/", after one "/" otherwise.
 // Pass `encode: true` for user text or link tokens; the app's own ids go as they are.
+// Throws `InvalidIdError` for an identifier that would leave its one path segment.
 export function withId(path: string, id: string | number, options: WithIdOptions = {}): string {
-  const segment = options.encode ? encodeUserText(String(id)) : String(id);
+  const text = String(id);
+  const segment = options.encode ? encodeUserText(text) : text;
+  if (isDotSegment(text) || isDotSegment(segment) || SEGMENT_BREAKS.test(segment)) {
+    throw new InvalidIdError();
+  }
   return path.endsWith('/') ? `${path}${segment}` : `${path}/${segment}`;
 }
 

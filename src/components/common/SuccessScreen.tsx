@@ -5,7 +5,7 @@ import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, View, useWindowDimensions } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import confettiAnimation from '@/assets/animations/confetti.json';
 import successDocumentAnimation from '@/assets/animations/successDocument.json';
 import { useAuth } from '@/session/AuthProvider';

@@ -9,7 +9,7 @@ import { api, isHttpError } from '@/api/api';
 import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { Button } from '@/components/common/Button';
 import { DismissKeyboard } from '@/components/common/DismissKeyboard';
 import { RenderHtmlModal } from '@/components/common/RenderHtmlModal';

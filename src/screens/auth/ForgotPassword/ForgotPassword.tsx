@@ -8,7 +8,7 @@ import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
 import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { AuthFormPage } from '@/components/auth/AuthFormPage';
 import { AuthHeading } from '@/components/auth/AuthHeading';
 import { Button } from '@/components/common/Button';

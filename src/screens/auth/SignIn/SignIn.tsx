@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { Console } from '@/session/Console';
 import { AVATAR, HAS_ENABLED_BIOMETRICS, USER } from '@/session/storageKeys';
 import type { StoredLoginData } from '@/session/types';

@@ -9,7 +9,7 @@ import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
 import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { AuthFormPage } from '@/components/auth/AuthFormPage';
 import { Button } from '@/components/common/Button';
 import { DateInput } from '@/components/form/DateInput';

@@ -9,7 +9,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { ArrowIcon } from '@/assets/illustrations/ArrowIcon';
 import type { IllustrationProps } from '@/assets/illustrations/IllustrationProps';
 import { WelcomeAnywhereIllustration } from '@/assets/illustrations/WelcomeAnywhereIllustration';

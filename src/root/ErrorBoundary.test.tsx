@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { config } from '@/config';
 import { analytics } from '@/platform/analytics';
 import { USER } from '@/session/storageKeys';

@@ -1,10 +1,10 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
 import { AlertProvider } from '@/alerts/AlertProvider';
@@ -37,7 +37,7 @@ export function App() {
               <AlertProvider>
                 <AuthProvider>
                   <SWRConfig value={{ fetcher }}>
-                    <SafeAreaProvider style={styles.fill}>
+                    <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
                       <View style={styles.safeArea}>{fontsLoaded ? <Routes /> : null}</View>
                     </SafeAreaProvider>
                   </SWRConfig>
@@ -53,11 +53,6 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
-  // The status bar is translucent: Android draws under it unless the content is moved down.
-  safeArea: {
-    flex: 1,
-    width: '100%',
-    height: '100%',
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
-  },
+  // Both platforms draw under the status bar: headers and screens take the top inset themselves.
+  safeArea: { flex: 1, width: '100%', height: '100%' },
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { api } from '@/api/api';
 import { routes } from '@/api/routes';
+import { useInfiniteScroll } from '@/api/useInfiniteScroll';
 import { analytics } from '@/platform/analytics';
 import { fbEvents } from '@/platform/fbEvents';
 import { keychain } from '@/platform/keychain';
@@ -205,6 +206,7 @@ describe('biometric offer', () => {
   ])('is not offered when %s', async (_case, key) => {
     jest.mocked(keychain.getSupportedBiometryType).mockResolvedValue('FaceID');
     await AsyncStorage.setItem(key, key);
+    await AsyncStorage.setItem(USER, JSON.stringify({ name: 'Ana', username: person.ni }));
     await renderSession();
     await signInAsAna();
     await act(async () => {});
@@ -241,10 +243,7 @@ describe('expired session', () => {
     await renderSession();
     http.onGet(routes.states).networkError();
     await expect(api.get(routes.states)).rejects.toBeTruthy();
-    expect(analytics.logEvent).toHaveBeenCalledWith(
-      'api_error',
-      expect.not.objectContaining({ status: expect.anything() }),
-    );
+    expect(analytics.logEvent).toHaveBeenCalledWith('api_error', {});
   });
 });
 
@@ -292,6 +291,7 @@ describe('signOut', () => {
     expect(api.defaults.headers.common.Authorization).toBe('');
     expect(keychain.reset).toHaveBeenCalled();
     expect(await AsyncStorage.getAllKeys()).toEqual([FINISH_WELCOME_TUTORIAL]);
+    expect(push.logout).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the session open and says so when logging out fails', async () => {
@@ -304,14 +304,71 @@ describe('signOut', () => {
     expect(screen.getByText('signed Ana')).toBeTruthy();
     expect(api.defaults.headers.common.Authorization).toBe('Bearer token-ana');
     expect(await AsyncStorage.getItem(USER)).toBeNull();
+    expect(push.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('the end of a session', () => {
+  function Documents() {
+    const { data } = useInfiniteScroll<{ title: string }>(routes.contacts);
+    return (
+      <Text>{data ? data.map((item) => item.title).join(', ') || 'no items' : 'loading'}</Text>
+    );
+  }
+  function SignedInList() {
+    const { signed } = useAuth();
+    return signed ? <Documents /> : null;
+  }
+
+  const endByExpiry = async () => {
+    http.onGet(routes.states).reply(...fail(401, 'Token expirado'));
+    await expect(api.get(routes.states)).rejects.toBeTruthy();
+    fireEvent.press(await screen.findByText('ok, revalidar sessão'));
+  };
+  const endBySignOut = async () => {
+    http.onGet(routes.logout).reply(...ok(null));
+    await act(() => auth.signOut());
+  };
+
+  it.each([
+    ['sign-out', endBySignOut],
+    ['the expired-session button', endByExpiry],
+  ])('leaves no cached page for the next person, after %s', async (_case, end) => {
+    renderWithProviders(
+      <>
+        <Probe />
+        <SignedInList />
+      </>,
+    );
+    await waitFor(() => expect(auth.deviceInfo.device_name).toBe('Pixel de Teste'));
+    const firstPage = `${routes.contacts}?page=1`;
+    http.onGet(firstPage).replyOnce(...ok({ items: [{ title: 'Contrato da Ana' }], total: 1 }));
+    await signInAsAna();
+    expect(await screen.findByText('Contrato da Ana')).toBeTruthy();
+
+    await end();
+    expect(screen.getByText('signed out')).toBeTruthy();
+
+    // The next person's own request fails: the list stays empty rather than showing Ana's.
+    http.onGet(firstPage).reply(...fail(500, 'Falhou'));
+    http.onPost(routes.login).reply(...ok({ ...person, name: 'Bia', ni: '52998224725' }));
+    await act(() => auth.signIn({ username: '52998224725', password: 'Senha@456' }));
+    await waitFor(() =>
+      expect(http.history.get.filter((r) => r.url === firstPage)).toHaveLength(2),
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(screen.queryByText('Contrato da Ana')).toBeNull();
   });
 });
 
 describe('removeBiometrics', () => {
-  it('changes nothing without a remembered user', async () => {
+  it('forgets the flag and the entry even without a readable remembered user', async () => {
+    await AsyncStorage.setItem(USER, '{not json');
+    await AsyncStorage.setItem(HAS_ENABLED_BIOMETRICS, HAS_ENABLED_BIOMETRICS);
     await renderSession();
     await act(() => auth.removeBiometrics());
-    expect(keychain.reset).not.toHaveBeenCalled();
+    expect(keychain.reset).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(HAS_ENABLED_BIOMETRICS)).toBeNull();
   });
 
   it('forgets biometric sign-in of the remembered user', async () => {

@@ -22,9 +22,11 @@ import { HelpModal } from '@/components/common/HelpModal';
 import { UpdateModal } from '@/components/common/UpdateModal';
 import { analytics } from '@/platform/analytics';
 import { keychain } from '@/platform/keychain';
+import { push } from '@/platform/push';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { wait } from '@/utils/wait';
 
+import { dropBiometricEntry, keepBiometricsForOwner } from './biometricOwner';
 import { Console } from './Console';
 import { getDeviceInfo } from './getDeviceInfo';
 import { initializeOneSignal } from './initializeOneSignal';
@@ -66,13 +68,23 @@ const payloadOf = (body: ApiResponseBody<SessionPayload> | undefined): SessionPa
   return payload;
 };
 
+function readStoredLoginData(stored: string | null): StoredLoginData | undefined {
+  if (!stored) return undefined;
+  try {
+    const record = JSON.parse(stored) as StoredLoginData | null;
+    return record && typeof record === 'object' ? record : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const errorDescription = (data: unknown) =>
   data === undefined ? undefined : typeof data === 'string' ? data : JSON.stringify(data);
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const { showGeneric } = useAlert();
   const { setCompanyTheme } = useCompanyCustomization();
-  const { mutate } = useSWRConfig();
+  const { mutate, unload } = useSWRConfig();
 
   const [user, setUser] = useState<SessionUser | undefined>();
   const [naturalPerson, setNaturalPerson] = useState<SessionUser | undefined>();
@@ -91,17 +103,15 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     fetcher,
   );
 
-  // Nothing cached for one person may be shown to the next.
-  const emptyQueryCache = useCallback(
-    () => mutate(() => true, undefined, { revalidate: false }),
-    [mutate],
-  );
+  // Nothing cached for one person may be shown to the next: every key goes, paged lists
+  // included, and answers still on their way are dropped.
+  const emptyQueryCache = useCallback(() => unload({ revalidate: false }), [unload]);
 
   const clearSession = useCallback(() => {
     setCompanyTheme(null);
     setAuthorization('');
     setUser(undefined);
-    void emptyQueryCache();
+    emptyQueryCache();
   }, [setCompanyTheme, emptyQueryCache]);
 
   useEffect(() => {
@@ -115,13 +125,16 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       try {
         if (isHttpError(error)) {
           const body = errorBody(error);
-          const params: Record<string, unknown> = {
-            method: error.config?.method,
-            status: error.response?.status,
-            message: body?.message,
-            description: errorDescription(body?.data),
-            route: error.config?.url === undefined ? undefined : redactRoute(error.config.url),
-          };
+          // A request that got no answer (no connection) is reported without any field.
+          const params: Record<string, unknown> = error.response
+            ? {
+                method: error.config?.method,
+                status: error.response.status,
+                message: body?.message,
+                description: errorDescription(body?.data),
+                route: error.config?.url === undefined ? undefined : redactRoute(error.config.url),
+              }
+            : {};
           Object.keys(params).forEach((key) => params[key] === undefined && delete params[key]);
           analytics.logEvent('api_error', params);
           if (error.response?.status === 401) {
@@ -143,10 +156,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // What both sign-ins do once the token is set: the session, the remembered user,
-  // push registration, and the password held for the biometric offer.
+  // What both sign-ins do once the token is set: biometric sign-in kept only for its owner,
+  // the session, the remembered user, push registration, and the password held for the offer.
   const openSession = useCallback(
     async (sessionUser: SessionUser, remembered: StoredLoginData, password: string) => {
+      await keepBiometricsForOwner(sessionUser.ni);
       setNi(sessionUser.ni);
       setUser(sessionUser);
       setNaturalPerson(sessionUser);
@@ -263,24 +277,27 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setUser(undefined);
     setNaturalPerson(undefined);
     setNi(undefined);
-    void emptyQueryCache();
+    emptyQueryCache();
+    try {
+      push.logout();
+    } catch (error) {
+      Console.error('signOut', error);
+    }
   }, [setCompanyTheme, showGeneric, emptyQueryCache]);
 
   const removeBiometrics = useCallback(async () => {
     try {
       const stored = await AsyncStorage.getItem(USER);
-      if (!stored) return;
-      const { name, username } = JSON.parse(stored) as StoredLoginData;
-      await AsyncStorage.setItem(
-        USER,
-        JSON.stringify({ name, username, hasEnabledBiometrics: false }),
-      );
-      await AsyncStorage.removeItem(HAS_ENABLED_BIOMETRICS);
-      try {
-        await keychain.reset();
-      } catch (error) {
-        Console.error('auth>removeBiometrics', error);
+      const remembered = readStoredLoginData(stored);
+      if (remembered) {
+        const { name, username } = remembered;
+        await AsyncStorage.setItem(
+          USER,
+          JSON.stringify({ name, username, hasEnabledBiometrics: false }),
+        );
       }
+      // The flag and the entry go even without a readable remembered user.
+      await dropBiometricEntry('auth>removeBiometrics');
     } catch (error) {
       Console.error('auth>removeBiometrics', error);
     }

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as Keychain from 'react-native-keychain';
 
 import { keychain } from '@/platform/keychain';
@@ -6,6 +7,7 @@ jest.unmock('@/platform/keychain');
 jest.mock('react-native-keychain', () => ({
   ACCESS_CONTROL: { BIOMETRY_CURRENT_SET: 'BiometryCurrentSet' },
   ACCESSIBLE: { WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'AccessibleWhenUnlockedThisDeviceOnly' },
+  getSecurityLevel: jest.fn(async () => 'SECURE_HARDWARE'),
   setGenericPassword: jest.fn(async () => ({ service: 'app', storage: 'KeystoreAESGCM' })),
   getGenericPassword: jest.fn(async () => false),
   resetGenericPassword: jest.fn(async () => true),
@@ -15,19 +17,44 @@ jest.mock('react-native-keychain', () => ({
 const sdk = jest.mocked(Keychain);
 
 describe('keychain', () => {
-  it('writes the entry bound to the enrolled biometrics, this device, while unlocked', async () => {
-    await expect(keychain.setCredentials('12345678909', 's3nha')).resolves.toBe(true);
-    expect(sdk.setGenericPassword).toHaveBeenCalledWith(
-      '12345678909',
-      's3nha',
-      expect.objectContaining({
+  const prompt = { title: 'Login com Biometria', cancel: 'Cancelar' };
+  const originalOs = Platform.OS;
+  afterEach(() => {
+    Platform.OS = originalOs;
+  });
+
+  it.each([
+    ['android', 'SECURE_HARDWARE', { securityLevel: 'SECURE_HARDWARE' }],
+    ['android', 'SECURE_SOFTWARE', { securityLevel: 'SECURE_SOFTWARE' }],
+    ['android', null, {}],
+    ['ios', null, {}],
+  ] as const)(
+    'writes on %s (best level %s) an entry bound to the enrolled biometrics, this device, while unlocked',
+    async (os, level, extra) => {
+      Platform.OS = os;
+      sdk.getSecurityLevel.mockResolvedValueOnce(level as never);
+      await expect(keychain.setCredentials('12345678909', 's3nha')).resolves.toBe(true);
+      expect(sdk.setGenericPassword).toHaveBeenLastCalledWith('12345678909', 's3nha', {
         accessControl: 'BiometryCurrentSet',
         accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
-      }),
+        authenticationPrompt: prompt,
+        ...extra,
+      });
+    },
+  );
+
+  it('still writes the entry when the level cannot be read', async () => {
+    Platform.OS = 'android';
+    sdk.getSecurityLevel.mockRejectedValueOnce(new Error('no keystore'));
+    await expect(keychain.setCredentials('12345678909', 's3nha')).resolves.toBe(true);
+    expect(sdk.setGenericPassword).toHaveBeenLastCalledWith(
+      '12345678909',
+      's3nha',
+      expect.not.objectContaining({ securityLevel: expect.anything() }),
     );
   });
 
-  it('reads behind the prompt "Login com Biometria"', async () => {
+  it('reads behind the prompt "Login com Biometria" / "Cancelar"', async () => {
     sdk.getGenericPassword.mockResolvedValueOnce({
       username: '12345678909',
       password: 's3nha',
@@ -38,9 +65,7 @@ describe('keychain', () => {
       username: '12345678909',
       password: 's3nha',
     });
-    expect(sdk.getGenericPassword).toHaveBeenCalledWith({
-      authenticationPrompt: { title: 'Login com Biometria' },
-    });
+    expect(sdk.getGenericPassword).toHaveBeenCalledWith({ authenticationPrompt: prompt });
     await expect(keychain.getCredentials()).resolves.toBeNull();
   });
 

@@ -27,6 +27,11 @@ export const push = {
     OneSignal.login(externalId);
   },
 
+  // Unlinks this device from the user who signed out; nothing to unlink before initialising.
+  logout(): void {
+    if (initialized) OneSignal.logout();
+  },
+
   optIn(): void {
     OneSignal.User.pushSubscription.optIn();
   },

@@ -9,6 +9,7 @@ jest.mock('react-native-onesignal', () => ({
     setConsentGiven: jest.fn(),
     initialize: jest.fn(),
     login: jest.fn(),
+    logout: jest.fn(),
     User: {
       pushSubscription: {
         getOptedInAsync: jest.fn(async () => true),
@@ -23,6 +24,11 @@ jest.mock('react-native-onesignal', () => ({
 const sdk = jest.mocked(OneSignal);
 
 describe('push', () => {
+  it('unlinks nothing before the service is initialised', () => {
+    push.logout();
+    expect(sdk.logout).not.toHaveBeenCalled();
+  });
+
   it('gives consent before initialising, once per run', () => {
     const order: string[] = [];
     sdk.setConsentRequired.mockImplementation(() => order.push('required'));
@@ -36,6 +42,11 @@ describe('push', () => {
     expect(sdk.setConsentRequired).toHaveBeenCalledWith(true);
     expect(sdk.setConsentGiven).toHaveBeenCalledWith(true);
     expect(sdk.initialize).toHaveBeenCalledWith('app-id');
+  });
+
+  it('unlinks the device from its user once initialised', () => {
+    push.logout();
+    expect(sdk.logout).toHaveBeenCalledTimes(1);
   });
 
   it('counts a device as subscribed only when opted in with a token', async () => {

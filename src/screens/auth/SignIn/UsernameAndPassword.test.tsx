@@ -4,10 +4,9 @@ import { Vibration } from 'react-native';
 
 import { routes } from '@/api/routes';
 import { keychain } from '@/platform/keychain';
-import { HAS_ENABLED_BIOMETRICS, USER } from '@/session/storageKeys';
 import { fail, mockHttp, ok } from '@/test/http';
 
-import { rememberUser, renderSignIn, shownAlert } from './renderSignIn';
+import { renderSignIn, shownAlert } from './renderSignIn';
 
 const http = mockHttp();
 
@@ -231,48 +230,5 @@ describe('CPF and password form', () => {
 
     act(() => navigation.goBack());
     expect(await screen.findByDisplayValue('529.982.247-25')).toBeTruthy();
-  });
-});
-
-describe('another person signing in on a device with biometrics on', () => {
-  // Biometrics, then "Usar senha do Lu-Metra", then "Trocar conta".
-  const reachFormFromBiometrics = async () => {
-    await rememberUser({ name: 'Ana Souza', username: '39053344705', biometrics: true });
-    renderSignIn();
-    fireEvent.press(await screen.findByText('Usar senha do Lu-Metra'));
-    fireEvent.press(await screen.findByText('Trocar conta'));
-    await screen.findByText('Entre em sua conta.');
-  };
-
-  it('forgets biometric sign-in before a sign-in with another CPF', async () => {
-    const order: string[] = [];
-    jest.mocked(keychain.reset).mockImplementationOnce(async () => {
-      order.push('keychain reset');
-      return true;
-    });
-    http.onPost(routes.login).reply(() => {
-      order.push('login');
-      return [...ok(session)];
-    });
-    await reachFormFromBiometrics();
-    fill('52998224725', 'segredo');
-    submit();
-
-    await waitFor(() => expect(order).toEqual(['keychain reset', 'login']));
-    expect(await AsyncStorage.getItem(HAS_ENABLED_BIOMETRICS)).toBeNull();
-  });
-
-  it('keeps biometric sign-in for the same person, CPF typed with the mask', async () => {
-    http.onPost(routes.login).reply(() => new Promise(() => {}));
-    await reachFormFromBiometrics();
-    fill('390.533.447-05', 'segredo');
-    submit();
-
-    await waitFor(() => expect(http.history.post).toHaveLength(1));
-    expect(keychain.reset).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(HAS_ENABLED_BIOMETRICS)).not.toBeNull();
-    expect(JSON.parse((await AsyncStorage.getItem(USER))!)).toMatchObject({
-      username: '39053344705',
-    });
   });
 });

@@ -11,11 +11,9 @@ import { Input } from '@/components/form/Input';
 import { InputPassword } from '@/components/form/InputPassword';
 import type { AuthParamList } from '@/navigators/types';
 import { analytics } from '@/platform/analytics';
-import { useAuth } from '@/session/AuthProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { maskCPF } from '@/utils/masks';
 
-import { hasBiometricsForAnotherUser } from './hasBiometricsForAnotherUser';
 import { PasswordSignInFooter } from './PasswordSignInFooter';
 import {
   type UsernameAndPasswordValues,
@@ -41,7 +39,6 @@ export function UsernameAndPassword() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList, 'SignIn'>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'SignIn'>>();
-  const { removeBiometrics } = useAuth();
   const { busy, isBusy, setBusy, success, showInvalidCredentials, submit } = usePasswordSignIn({
     tag: TAG,
     notRegisteredIsInvalid: true,
@@ -54,10 +51,7 @@ export function UsernameAndPassword() {
   }, []);
 
   const handleSubmit = (values: UsernameAndPasswordValues) =>
-    submit(values.username, values.password, async (username) => {
-      // The keychain entry of someone else must never open this person's session later.
-      if (await hasBiometricsForAnotherUser(username)) await removeBiometrics();
-    });
+    submit(values.username, values.password);
 
   const formik = useFormik<UsernameAndPasswordValues>({
     initialValues: usernameAndPasswordInitialValues,

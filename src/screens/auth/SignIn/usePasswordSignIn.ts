@@ -21,15 +21,8 @@ export type PasswordSignIn = BusyFlag & {
   /** The check on the submit button, once the session is open. */
   success: boolean;
   showInvalidCredentials: boolean;
-  /**
-   * Signs in with a CPF (dots and hyphen dropped) and a password; `before` runs first, with
-   * the CPF's digits, and its failure is the sign-in's.
-   */
-  submit: (
-    cpf: string,
-    password: string,
-    before?: (username: string) => Promise<void>,
-  ) => Promise<void>;
+  /** Signs in with a CPF (dots and hyphen dropped) and a password. */
+  submit: (cpf: string, password: string) => Promise<void>;
 };
 
 /** The sending of a CPF and password form, and its answer to a refusal. */
@@ -45,14 +38,13 @@ export function usePasswordSignIn({
   const [showInvalidCredentials, setShowInvalidCredentials] = useState(false);
   const [success, setSuccess] = useState(false);
 
-  const submit: PasswordSignIn['submit'] = async (cpf, password, before) => {
+  const submit: PasswordSignIn['submit'] = async (cpf, password) => {
     if (isBusy()) return;
     Keyboard.dismiss();
     setShowInvalidCredentials(false);
     setBusy(true);
     const username = cpf.replace(/[.-]/g, '');
     try {
-      await before?.(username);
       await signIn({ username, password }, () => setSuccess(true), 1000);
       // Signed in: the signed-in tabs have replaced this screen.
     } catch (error) {

@@ -6,6 +6,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routes } from '@/api/routes';
+import { SESSION } from '@/screens/auth/SignIn/renderSignIn';
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
 import { mockHttp, ok } from '@/test/http';
 
@@ -58,20 +59,11 @@ describe('the top of the screen on an Android phone of 360 by 760', () => {
   });
 
   it('pads the home header by the status bar once', async () => {
-    http.onPost(routes.login).reply(
-      ...ok({
-        token: 't',
-        name: 'Ana Souza',
-        ni: '39053344705',
-        email: 'ana@example.com',
-        url_photo_profile: '',
-        menus: {},
-      }),
-    );
+    http.onPost(routes.login).reply(...ok(SESSION));
     http.onGet().reply(...ok({}));
     http.onPut().reply(...ok({}));
     render(<App />);
-    fireEvent.changeText(await screen.findByTestId('cpf-input'), '39053344705');
+    fireEvent.changeText(await screen.findByTestId('cpf-input'), SESSION.ni);
     fireEvent.changeText(screen.getByTestId('password'), 'Senha@123');
     fireEvent.press(screen.getByText('Entrar na minha conta'));
     await screen.findByText('Home', {}, { timeout: 4000 });

@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeRoad, openRoad, startHarness, stopHarness } from './harness';
+import { launchLinkRoads } from './roads/launchLink';
 import { recoveryRoads } from './roads/recovery';
 import { signInRoads } from './roads/signIn';
 import { signUpRoads } from './roads/signUp';
@@ -25,3 +26,4 @@ welcomeRoads();
 signUpRoads();
 signInRoads();
 recoveryRoads();
+launchLinkRoads();

@@ -7,6 +7,7 @@ import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
 import { renderWithProviders } from '@/test/render';
 
 import { AuthRoutes } from './AuthRoutes';
+import { forgetLaunchLink } from './launchLink';
 import { useShareMenu } from './useShareMenu';
 
 jest.mock('expo-splash-screen', () => ({
@@ -34,6 +35,7 @@ const startWith = (url: string | null) =>
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url as string);
 
 beforeEach(async () => {
+  forgetLaunchLink();
   await AsyncStorage.clear();
   startWith(null);
 });

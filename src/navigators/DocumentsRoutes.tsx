@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SuccessScreen } from '@/components/common/SuccessScreen';
 import { Details } from '@/screens/Documents/Details/Details';
 import { List } from '@/screens/Documents/List/List';
 import { Review } from '@/screens/Documents/Review/Review';
 import { Sign } from '@/screens/Documents/Sign/Sign';
 
-import { firstScreen } from './stackOptions';
+import { firstScreen, noHeader } from './stackOptions';
 import type { DocumentsParamList } from './types';
 import { useTabStackOptions } from './useTabStackOptions';
 
@@ -21,6 +22,7 @@ export function DocumentsRoutes() {
       <Stack.Screen name="Details" component={Details} />
       <Stack.Screen name="Review" component={Review} />
       <Stack.Screen name="Sign" component={Sign} />
+      <Stack.Screen name="SuccessScreen" component={SuccessScreen} options={noHeader} />
     </Stack.Navigator>
   );
 }

@@ -61,7 +61,7 @@ import { ShowValidatedDocument } from '@/screens/Validation/ShowValidatedDocumen
 import { ValidateDocument } from '@/screens/Validation/ValidateDocument/ValidateDocument';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
-import { helpCenter } from './stackOptions';
+import { helpCenter, noHeader } from './stackOptions';
 import { tabBarStyle } from './tabBarStyle';
 import type { MoreOptionsParamList, TabParamList } from './types';
 import { useTabStackOptions } from './useTabStackOptions';
@@ -85,7 +85,6 @@ const HIDES_TAB_BAR = new Set<string>([
 // A route key is its name, a hyphen and a unique suffix.
 const routeNameOf = (key?: string) => key?.split('-')[0];
 
-const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const noHeaderSlide: NativeStackNavigationOptions = {
   headerShown: false,
   animation: 'slide_from_right',

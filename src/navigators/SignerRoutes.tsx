@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { SuccessScreen } from '@/components/common/SuccessScreen';
 import { FillTemplate } from '@/screens/Signer/FillTemplate/FillTemplate';
 import { ReviewDocument } from '@/screens/Signer/ReviewDocument/ReviewDocument';
 import { SelectDocument } from '@/screens/Signer/SelectDocument/SelectDocument';
 import { SignDocument } from '@/screens/Signer/SignDocument/SignDocument';
 import { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
 
-import { firstScreen } from './stackOptions';
+import { firstScreen, noHeader } from './stackOptions';
 import type { SignerParamList } from './types';
 import { useTabStackOptions } from './useTabStackOptions';
 
@@ -23,6 +24,7 @@ export function SignerRoutes() {
       <Stack.Screen name="ReviewDocument" component={ReviewDocument} />
       <Stack.Screen name="FillTemplate" component={FillTemplate} />
       <Stack.Screen name="SignDocument" component={SignDocument} />
+      <Stack.Screen name="SuccessScreen" component={SuccessScreen} options={noHeader} />
     </Stack.Navigator>
   );
 }

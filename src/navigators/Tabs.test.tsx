@@ -8,6 +8,7 @@ import type { MenuFlags, SummaryCount } from '@/session/types';
 import { mockHttp, ok } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
+import { forgetLaunchLink } from './launchLink';
 import { Tabs } from './Tabs';
 import { useShareMenu } from './useShareMenu';
 
@@ -93,6 +94,7 @@ const keyboard = (change: 'Show' | 'Hide') =>
 const barShown = () => screen.queryByText('Mais opções') !== null;
 
 beforeEach(() => {
+  forgetLaunchLink();
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 360, height: 760, scale: 1, fontScale: 1 });

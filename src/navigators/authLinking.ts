@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { launchLinking } from './launchLink';
 import { getLinkPathFromState } from './linkPath';
 import { linkPrefixes } from './linkPrefixes';
 import type { AuthParamList } from './types';
@@ -7,6 +8,7 @@ import type { AuthParamList } from './types';
 /** Links while signed out: the linked screen opens above "SignIn". */
 export const authLinking: LinkingOptions<AuthParamList> = {
   prefixes: linkPrefixes,
+  ...launchLinking,
   config: {
     initialRouteName: 'SignIn',
     screens: {

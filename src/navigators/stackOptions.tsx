@@ -10,6 +10,9 @@ export const firstScreen: NativeStackNavigationOptions = {
   header: (props) => <Header {...props} plain />,
 };
 
+/** A page that draws its own top (the success page, full-screen steps). */
+export const noHeader: NativeStackNavigationOptions = { headerShown: false };
+
 /** The help centre's screens, with their own header. */
 export const helpCenter: NativeStackNavigationOptions = {
   header: (props) => <HelpCenterHeader {...props} />,

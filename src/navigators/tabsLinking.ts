@@ -2,6 +2,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 
 import type { MenuFlags } from '@/session/types';
 
+import { launchLinking } from './launchLink';
 import { getLinkPathFromState } from './linkPath';
 import { linkPrefixes } from './linkPrefixes';
 import { shownTabs } from './shownTabs';
@@ -48,6 +49,7 @@ export const tabsLinkingConfig: TabsConfig = {
 export function createTabsLinking(menus?: MenuFlags | null): LinkingOptions<TabParamList> {
   return {
     prefixes: linkPrefixes,
+    ...launchLinking,
     config: tabsLinkingConfig,
     getPathFromState: getLinkPathFromState,
     getStateFromPath(path, options) {

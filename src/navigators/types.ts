@@ -55,6 +55,7 @@ export type SignerParamList = {
   ReviewDocument: { document: PickedDocument };
   FillTemplate: OpenParams;
   SignDocument: OpenParams;
+  SuccessScreen: SuccessScreenParams | undefined;
 };
 
 export type DocumentsParamList = {
@@ -62,6 +63,7 @@ export type DocumentsParamList = {
   Details: { protocol: string; initial?: boolean };
   Review: { protocol: string; initial?: boolean };
   Sign: OpenParams;
+  SuccessScreen: SuccessScreenParams | undefined;
 };
 
 export type MoreOptionsParamList = HelpCenterParamList & {

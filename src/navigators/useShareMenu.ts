@@ -5,6 +5,8 @@ import { shareMenu } from '@/platform/shareMenu';
 import type { SharedItem } from '@/platform/shareMenu/types';
 import { Console } from '@/session/Console';
 
+import { noteHandedOverFile } from './handedOverFiles';
+
 /** The app's own link scheme, which the navigators' catch-all route turns into "ViewPdf". */
 const ownScheme = () => (Platform.OS === 'ios' ? 'lumetra://' : 'lu-metra://');
 
@@ -22,7 +24,10 @@ function addressOf(item?: SharedItem | null): string | undefined {
 export function handleOpenUrl(item?: SharedItem | null): void {
   const address = addressOf(item);
   if (!address) return;
-  Linking.openURL(`${ownScheme()}${address.replace(FILE_SCHEME, '')}`).catch((error: unknown) =>
+  const path = address.replace(FILE_SCHEME, '');
+  // The landing reads a file from the device only when it came this way or as a file link.
+  noteHandedOverFile(path);
+  Linking.openURL(`${ownScheme()}${path}`).catch((error: unknown) =>
     Console.error('useShareMenu>handleOpenUrl', error),
   );
 }

@@ -1,18 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { routes } from '@/api/routes';
 import { analytics } from '@/platform/analytics';
 import { fail, mockHttp, ok } from '@/test/http';
-import { confirmDevice, forgetConfirmedDevices } from '@/screens/auth/SignIn/confirmDevice';
 import { renderWithProviders } from '@/test/render';
 
 import { Home } from './Home';
 
 const http = mockHttp();
-// Each test is a new run of the app.
-afterEach(forgetConfirmedDevices);
 const Stack = createNativeStackNavigator();
 
 const renderHome = (params?: object) =>
@@ -54,16 +51,6 @@ describe('Home device confirmation', () => {
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText(description)).toBeOnTheScreen();
     expect(analytics.logEvent).not.toHaveBeenCalledWith('device_authorized');
-  });
-
-  it('does not confirm again a device that the sign-in confirmed in this run', async () => {
-    http.onPut(`${routes.confirmAccess}/abc`).reply(...ok(null));
-    await confirmDevice('abc');
-    renderHome({ hash: 'abc' });
-    await screen.findByText('Home');
-    await act(() => new Promise((settle) => setTimeout(settle, 50)));
-    expect(http.history.put).toHaveLength(1);
-    expect(screen.queryByText('Dispositivo autorizado')).toBeNull();
   });
 
   it('sends nothing without a token', async () => {

@@ -5,7 +5,7 @@ import { useAlert } from '@/alerts/AlertProvider';
 import { errorBody } from '@/api/errorBody';
 import { RouteStandIn } from '@/components/common/RouteStandIn';
 import type { TabParamList } from '@/navigators/types';
-import { confirmDevice, wasConfirmed } from '@/screens/auth/SignIn/confirmDevice';
+import { confirmDevice } from '@/screens/auth/SignIn/confirmDevice';
 import { analytics } from '@/platform/analytics';
 import { Console } from '@/session/Console';
 
@@ -18,7 +18,7 @@ export function Home() {
 
   // A device-confirmation link opened while signed in.
   useEffect(() => {
-    if (!hash || wasConfirmed(hash)) return;
+    if (!hash) return;
     confirmDevice(hash)
       .then(() => {
         analytics.logEvent('device_authorized');

@@ -3,10 +3,14 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Linking, Platform, Text } from 'react-native';
 
 import { api } from '@/api/api';
 import { routes } from '@/api/routes';
+import { config as buildSettings } from '@/config';
+import { launchLinking, forgetLaunchLink } from '@/navigators/launchLink';
+import { linkPrefixes } from '@/navigators/linkPrefixes';
+import { handleOpenUrl } from '@/navigators/useShareMenu';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
@@ -17,10 +21,8 @@ import { ViewPdf } from './ViewPdf';
 
 const http = mockHttp();
 
-const ANDROID_URL = 'lu-metra://com.android.providers.media.documents/document/document%3A1000';
 const ANDROID_URI = 'content://com.android.providers.media.documents/document/document%3A1000';
 const ANDROID_PATH = 'com.android.providers.media.documents/document/document%3A1000';
-const IOS_URL = 'lumetra:///private/var/mobile/x.pdf';
 const IOS_URI = 'file:///private/var/mobile/x.pdf';
 
 // The app's FormData, which keeps the file reference as a part.
@@ -35,6 +37,7 @@ beforeAll(() => {
 afterAll(() => {
   global.FormData = NodeFormData;
 });
+beforeEach(forgetLaunchLink);
 afterEach(() => {
   Platform.OS = originalOS;
 });
@@ -46,22 +49,19 @@ function Probe() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
 }
 
-// Links as the running app receives them: a first address, then any later one.
-let sendLink: (url: string) => void = () => {};
-function linkingFor(url: string, config: object) {
-  return {
-    prefixes: ['lu-metra://', 'lumetra://', 'content://', 'file://'],
-    config,
-    getInitialURL: async () => url,
-    subscribe: (listener: (url: string) => void) => {
-      sendLink = listener;
-      return () => {};
-    },
-  } as LinkingOptions<ParamListBase>;
+// Links as the app receives them: the one that started it, then any later one.
+function linkingFor(url: string | null, config: object) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValue(url as string);
+  return { prefixes: linkPrefixes, config, ...launchLinking } as LinkingOptions<ParamListBase>;
 }
+const sendLink = (url: string) => {
+  const calls = jest.mocked(Linking.addEventListener).mock.calls;
+  const [, listener] = calls[calls.length - 1] as unknown as [string, (e: { url: string }) => void];
+  act(() => listener({ url }));
+};
 
 const AuthStack = createNativeStackNavigator();
-function renderSignedOut(url: string) {
+function renderSignedOut(url: string | null) {
   return renderWithProviders(
     <NavigationContainer
       linking={linkingFor(url, {
@@ -98,7 +98,7 @@ function MoreOptionsRoutes() {
     </MoreOptionsStack.Navigator>
   );
 }
-function renderSignedIn(url: string) {
+function renderSignedIn(url: string | null) {
   return renderWithProviders(
     <NavigationContainer
       linking={linkingFor(url, {
@@ -136,10 +136,12 @@ const uploadedFile = (index = 0) =>
 
 describe('ViewPdf', () => {
   it.each([
-    ['android', ANDROID_URL, ANDROID_PATH, ANDROID_URI],
-    ['ios', IOS_URL, 'private/var/mobile/x.pdf', IOS_URI],
+    ['android', ANDROID_URI, ANDROID_PATH, ANDROID_URI],
+    ['ios', IOS_URI, 'private/var/mobile/x.pdf', IOS_URI],
+    // Doubled slashes are made single by the link parsing, and still name the handed-over file.
+    ['ios', 'file:////private//var/mobile/x.pdf/', 'private/var/mobile/x.pdf', IOS_URI],
   ] as const)(
-    '%s, signed out, already signed: uploads %s and says so',
+    '%s, signed out, already signed: the file link %s is uploaded and says so',
     async (os, url, path, uri) => {
       Platform.OS = os;
       http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
@@ -171,7 +173,7 @@ describe('ViewPdf', () => {
       config.onUploadProgress?.({ loaded: 50, total: 100, bytes: 50, lengthComputable: true });
       return [200, new ArrayBuffer(0)];
     });
-    renderSignedOut(IOS_URL);
+    renderSignedOut(IOS_URI);
     await screen.findByText('Documento já assinado');
 
     // (window width 750 − 2 × 16) × 50 / 100, once the 300 ms animation has run.
@@ -181,7 +183,7 @@ describe('ViewPdf', () => {
 
   it('signed out, not signed: asks to sign in and opens SignIn', async () => {
     http.onPost(routes.validateDocument).reply(...fail(400, 'Documento não encontrado'));
-    renderSignedOut(IOS_URL);
+    renderSignedOut(IOS_URI);
 
     fireEvent.press(await screen.findByText('Realize o login para assinar o documento'));
     expect(await screen.findByText('SignIn {}')).toBeTruthy();
@@ -190,7 +192,7 @@ describe('ViewPdf', () => {
   it('signed in, not signed: hands the file to the review step in its place', async () => {
     Platform.OS = 'android';
     http.onPost(routes.validateDocument).reply(...fail(400, 'Documento não encontrado'));
-    renderSignedIn(ANDROID_URL);
+    renderSignedIn(ANDROID_URI);
 
     const review = await screen.findByText(/^ReviewDocument /);
     const { document } = JSON.parse(review.props.children.replace('ReviewDocument ', ''));
@@ -204,22 +206,25 @@ describe('ViewPdf', () => {
     expect(screen.queryByText('Realize o login para assinar o documento')).toBeNull();
   });
 
+  // Only a file link or a shared file is read from the device: a web page or the app's own
+  // scheme with a path that merely looks like a file's is an unknown page.
   it.each([
-    ['signed out', renderSignedOut],
-    ['signed in', renderSignedIn],
-  ])('%s, a link that is not a file path leads to NotFound', async (_case, renderApp) => {
-    renderApp('lu-metra://contrato');
+    ['signed out', 'lu-metra://contrato', renderSignedOut],
+    ['signed in', 'lu-metra://contrato', renderSignedIn],
+    ['signed out', `lu-metra://${ANDROID_PATH}`, renderSignedOut],
+    ['signed in', `lu-metra://${ANDROID_PATH}`, renderSignedIn],
+    ['signed out', 'lumetra:///private/var/mobile/x.pdf', renderSignedOut],
+    ['signed in', `${buildSettings.webHostStaging}/external/file.pdf`, renderSignedIn],
+  ])('%s, %s leads to NotFound', async (_case, url, renderApp) => {
+    renderApp(url);
 
     expect(await screen.findByText('NotFound null')).toBeTruthy();
     expect(http.history.post).toHaveLength(0);
-    expect(analytics.logEvent).toHaveBeenCalledWith('view_pdf_open', { path: 'contrato' });
-    expect(analytics.logEvent).not.toHaveBeenCalledWith(
-      'doc_open_from_shared_1',
-      expect.anything(),
-    );
+    expect(files.copy).not.toHaveBeenCalled();
+    expect(jest.mocked(analytics.logEvent).mock.calls).toEqual([['view_pdf_open', { path: '' }]]);
   });
 
-  it('a new file while one shows goes back to pending and is uploaded', async () => {
+  it('a file shared while another one shows goes back to pending and is uploaded', async () => {
     let answer: () => void = () => {};
     http
       .onPost(routes.validateDocument)
@@ -228,10 +233,15 @@ describe('ViewPdf', () => {
       .replyOnce(
         () => new Promise((resolve) => (answer = () => resolve([200, new ArrayBuffer(0)]))),
       );
-    renderSignedOut(IOS_URL);
+    renderSignedOut(IOS_URI);
     await screen.findByText('Documento já assinado');
 
-    act(() => sendLink('lumetra:///private/var/mobile/y.pdf'));
+    // Shared from another app: the share intake reopens the app on its own scheme.
+    jest.mocked(Linking.openURL).mockResolvedValueOnce(true);
+    handleOpenUrl({ data: 'file:///private/var/mobile/y.pdf' });
+    const [reopened = ''] = jest.mocked(Linking.openURL).mock.lastCall ?? [];
+    expect(reopened).toBe('lumetra:///private/var/mobile/y.pdf');
+    sendLink(reopened);
 
     await waitFor(() => expect(http.history.post).toHaveLength(2));
     expect(screen.getByTestId('button-loading')).toBeTruthy();
@@ -245,7 +255,7 @@ describe('ViewPdf', () => {
       Platform.OS = 'android';
       stored.set(ANDROID_URI, 'pdf bytes');
       http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
-      renderSignedOut(ANDROID_URL);
+      renderSignedOut(ANDROID_URI);
 
       fireEvent(
         await screen.findByTestId('pdf-view'),
@@ -268,7 +278,7 @@ describe('ViewPdf', () => {
 
     it('any other error of the PDF view leaves the preview', async () => {
       http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
-      renderSignedOut(IOS_URL);
+      renderSignedOut(IOS_URI);
 
       fireEvent(await screen.findByTestId('pdf-view'), 'error', new Error('Password required'));
 
@@ -285,7 +295,7 @@ describe('ViewPdf', () => {
     it('shares a temporary copy and removes it', async () => {
       Platform.OS = 'android';
       stored.set(ANDROID_URI, 'pdf bytes');
-      renderSignedOut(ANDROID_URL);
+      renderSignedOut(ANDROID_URI);
       await screen.findByText('Documento já assinado');
 
       await act(async () => fireEvent.press(screen.getByTestId('share-button')));
@@ -301,7 +311,7 @@ describe('ViewPdf', () => {
       ['a failure says so', new Error('No activity found to handle Intent'), true],
     ])('%s', async (_case, error, alerted) => {
       jest.mocked(share.open).mockRejectedValueOnce(error);
-      renderSignedOut(IOS_URL);
+      renderSignedOut(IOS_URI);
       await screen.findByText('Documento já assinado');
 
       await act(async () => fireEvent.press(screen.getByTestId('share-button')));
@@ -315,7 +325,7 @@ describe('ViewPdf', () => {
 
   it('opens and closes the full-screen viewer on the file', async () => {
     http.onPost(routes.validateDocument).reply(200, new ArrayBuffer(0));
-    renderSignedOut(IOS_URL);
+    renderSignedOut(IOS_URI);
     await screen.findByText('Documento já assinado');
 
     fireEvent.press(screen.getByTestId('expand-button'));

@@ -17,6 +17,7 @@ import { DownloadProgress } from '@/components/common/DownloadProgress';
 import { EmptyMessage } from '@/components/common/EmptyMessage';
 import { OVERLAY_BLACK, PREVIEW_BORDER, PREVIEW_SHADOW } from '@/components/common/previewStyles';
 import { ViewPdfModal } from '@/components/common/ViewPdfModal';
+import { isHandedOverFile } from '@/navigators/handedOverFiles';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import { PdfView } from '@/platform/pdf';
@@ -88,8 +89,12 @@ export function ViewPdf() {
   const path = route.path;
   const stackId = navigation.getId();
 
+  // Only a file the system handed over is read; any other path is an unknown page, and its
+  // text (a link's token, an e-mail) stays out of the events.
+  const handedOver = isHandedOverFile(path);
+  const filePath = handedOver && isFilePath(path) ? path : undefined;
   // Results are kept with the path or file they belong to: a new file starts pending.
-  const fileUri = useMemo(() => (isFilePath(path) ? fileUriFromPath(path) : undefined), [path]);
+  const fileUri = useMemo(() => (filePath ? fileUriFromPath(filePath) : undefined), [filePath]);
   const [checked, setChecked] = useState<{ uri: string; result: CheckResult }>();
   const check: CheckResult = checked && checked.uri === fileUri ? checked.result : 'pending';
   const [tooLargeUri, setTooLargeUri] = useState<string>();
@@ -99,8 +104,8 @@ export function ViewPdf() {
   const progress = useSharedValue(0);
 
   useEffect(() => {
-    analytics.logEvent('view_pdf_open', { path: path ?? '' });
-    if (isFilePath(path)) analytics.logEvent('doc_open_from_shared_1', { path });
+    analytics.logEvent('view_pdf_open', { path: handedOver ? path : '' });
+    if (filePath) analytics.logEvent('doc_open_from_shared_1', { path: filePath });
 
     if (!fileUri) {
       if (stackId === 'signer') {
@@ -146,7 +151,7 @@ export function ViewPdf() {
       });
 
     return () => controller.abort();
-  }, [path, fileUri, stackId, navigation, progress]);
+  }, [path, handedOver, filePath, fileUri, stackId, navigation, progress]);
 
   const shareDocument = useCallback(async () => {
     if (!fileUri) return;

@@ -5,6 +5,7 @@ import { Animated, DeviceEventEmitter, Dimensions, Linking } from 'react-native'
 import { routes } from '@/api/routes';
 import { useAuth } from '@/session/AuthProvider';
 import type { MenuFlags, SummaryCount } from '@/session/types';
+import { ANA_SIGN_UP } from '@/test/fixtures';
 import { mockHttp, ok } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
@@ -52,16 +53,7 @@ type Session = {
 function SignedIn({ menus }: { menus?: MenuFlags }) {
   const { signed, autoSignIn } = useAuth();
   useEffect(() => {
-    void autoSignIn({
-      ni: '39053344705',
-      name: 'Ana',
-      email: 'ana@example.com',
-      photo: '',
-      token: 'token-ana',
-      telephone: '',
-      password: 'secret',
-      menus: menus as MenuFlags,
-    });
+    void autoSignIn({ ...ANA_SIGN_UP, menus: menus as MenuFlags });
   }, [autoSignIn, menus]);
   return signed ? <Tabs /> : null;
 }

@@ -7,6 +7,7 @@ import { analytics } from '@/platform/analytics';
 import { Routes } from '@/root/Routes';
 import { useAuth } from '@/session/AuthProvider';
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
+import { ANA_SIGN_UP } from '@/test/fixtures';
 import { mockHttp, ok } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
@@ -23,23 +24,12 @@ jest.mock('@/screens/SignByEmail/SignByEmailReview/SignByEmailReview', () =>
 
 const http = mockHttp();
 
-const ANA = {
-  ni: '39053344705',
-  name: 'Ana',
-  email: 'ana@example.com',
-  photo: '',
-  token: 'token-ana',
-  telephone: '',
-  password: 'secret',
-  menus: {},
-};
-
 // Signs in and out as the sign-in screen and the menu do.
 function SessionProbe() {
   const { autoSignIn, signOut } = useAuth();
   return (
     <>
-      <Text onPress={() => void autoSignIn(ANA)}>probe: entrar</Text>
+      <Text onPress={() => void autoSignIn(ANA_SIGN_UP)}>probe: entrar</Text>
       <Text onPress={() => void signOut()}>probe: sair</Text>
     </>
   );

@@ -38,6 +38,7 @@ import {
   HAS_ENABLED_BIOMETRICS,
   USER,
 } from './storageKeys';
+import { readStoredLoginData } from './storedLoginData';
 import type {
   AuthContextValue,
   AutoSignInData,
@@ -67,16 +68,6 @@ const payloadOf = (body: ApiResponseBody<SessionPayload> | undefined): SessionPa
   }
   return payload;
 };
-
-function readStoredLoginData(stored: string | null): StoredLoginData | undefined {
-  if (!stored) return undefined;
-  try {
-    const record = JSON.parse(stored) as StoredLoginData | null;
-    return record && typeof record === 'object' ? record : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const errorDescription = (data: unknown) =>
   data === undefined ? undefined : typeof data === 'string' ? data : JSON.stringify(data);

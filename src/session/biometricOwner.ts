@@ -1,22 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { keychain } from '@/platform/keychain';
+import { onlyDigits } from '@/utils/masks';
 
 import { Console } from './Console';
 import { HAS_ENABLED_BIOMETRICS, USER } from './storageKeys';
-import type { StoredLoginData } from './types';
+import { readStoredLoginData } from './storedLoginData';
 
-const digitsOf = (text: string) => text.replace(/\D/g, '');
-
-/** The remembered user's CPF digits; nothing when the record is missing or unreadable. */
-export function rememberedUsername(stored: string | null): string | undefined {
-  if (!stored) return undefined;
-  try {
-    const record = JSON.parse(stored) as Partial<StoredLoginData> | null;
-    return typeof record?.username === 'string' ? digitsOf(record.username) : undefined;
-  } catch {
-    return undefined;
-  }
+// The remembered user's CPF digits; nothing when the record is missing or unreadable.
+function rememberedUsername(stored: string | null): string | undefined {
+  const username = readStoredLoginData(stored)?.username;
+  return typeof username === 'string' ? onlyDigits(username) : undefined;
 }
 
 /** Removes the biometric flag and the keychain entry; a keychain failure is only logged. */
@@ -42,7 +36,7 @@ export async function keepBiometricsForOwner(ni: string): Promise<void> {
       AsyncStorage.getItem(USER),
     ]);
     if (!enabled) return;
-    if (rememberedUsername(stored) === digitsOf(ni)) return;
+    if (rememberedUsername(stored) === onlyDigits(ni)) return;
     await dropBiometricEntry('auth>keepBiometricsForOwner');
   } catch (error) {
     Console.error('auth>keepBiometricsForOwner', error);

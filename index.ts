@@ -1,16 +1,14 @@
 // Gesture handling first, before any other module of the app.
-import 'react-native-gesture-handler';
+import '@/root/gestureHandling';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { App } from '@/root/App';
-import { setUpWeb } from '@/root/setUpWeb';
 import { Share } from '@/screens/Share/Share';
 import { checkForUpdates } from '@/session/checkForUpdates';
 import { startSessionRecording } from '@/session/startSessionRecording';
 
-setUpWeb();
 startSessionRecording();
 void checkForUpdates();
 

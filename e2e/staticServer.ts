@@ -15,6 +15,12 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+// Bundles and assets carry their content's hash in their name: a browser may keep them for good.
+// The page itself is asked for again each time, so a new export is picked up.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/;
+const cacheControl = (file: string) =>
+  HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 // Serves a web export on loopback; unknown paths get index.html so deep links reach the app.
 export function startStaticServer(root: string, port: number): Promise<Server> {
   const base = resolve(root);
@@ -26,7 +32,10 @@ export function startStaticServer(root: string, port: number): Promise<Server> {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+    });
     createReadStream(file).pipe(res);
   });
   return new Promise((done, fail) => {

@@ -202,6 +202,20 @@ describe('control', () => {
     assert.equal(first.override, 1);
   });
 
+  it('records how long each answer took, a delayed one included', async () => {
+    await control.override({
+      method: 'POST',
+      path: '/api/v1/user/auth',
+      action: { kind: 'respond', status: 503, delayMs: 150 },
+    });
+    await signIn(DEMO.person.cpf, DEMO.person.password);
+    await signIn(DEMO.person.cpf, DEMO.person.password);
+    const [delayed, plain] = await control.requests({ method: 'POST', path: '/api/v1/user/auth' });
+    assert.ok((delayed.durationMs ?? 0) >= 150, `delayed answer took ${delayed.durationMs}`);
+    assert.equal(typeof plain.durationMs, 'number');
+    assert.ok((plain.durationMs ?? Infinity) < 150, `plain answer took ${plain.durationMs}`);
+  });
+
   it('drops the connection when asked to', async () => {
     await control.drop('GET', '/api/v1/user/terms-of-use');
     await assert.rejects(call('GET', '/api/v1/user/terms-of-use'));

@@ -364,6 +364,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
   };
 
   const onRequest = async (req: IncomingMessage, res: ServerResponse) => {
+    const startedAt = performance.now();
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', `http://${HOST}`);
     const path = url.pathname;
@@ -409,6 +410,10 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       query: Object.fromEntries(url.searchParams),
       headers: flatHeaders(req),
       body: parsed.value,
+    });
+    // From the request's arrival to the last byte of the answer handed to the socket.
+    res.once('finish', () => {
+      entry.durationMs = Math.round((performance.now() - startedAt) * 10) / 10;
     });
 
     const override = takeOverride(method, path);

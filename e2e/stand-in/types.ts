@@ -192,6 +192,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: unknown;
   status?: number;
+  // Time the stand-in took to answer, set once the answer is sent.
+  durationMs?: number;
   // Set when the stand-in refused the request as malformed or unknown.
   rejected?: string;
   override?: number;

@@ -1,4 +1,3 @@
-import LottieView from 'lottie-react-native';
 import { useState } from 'react';
 import {
   BackHandler,
@@ -15,6 +14,7 @@ import successAnimation from '@/assets/animations/success.json';
 import warningAnimation from '@/assets/animations/warning.json';
 import { GenericIllustration } from '@/assets/illustrations/GenericIllustration';
 import { NewAccessIllustration } from '@/assets/illustrations/NewAccessIllustration';
+import { AnimationPlayer } from '@/components/common/animationPlayer/AnimationPlayer';
 import { AppIcon } from '@/components/common/AppIcon';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
 import { H3, P1, S2 } from '@/components/common/Typography';
@@ -62,7 +62,7 @@ export function ModalError({ message, onClose }: Props) {
     if (!online) {
       return (
         <View testID="alert-picture-offline">
-          <LottieView
+          <AnimationPlayer
             source={offlineAnimation}
             autoPlay
             loop
@@ -83,7 +83,7 @@ export function ModalError({ message, onClose }: Props) {
       case 'success':
         return (
           <View testID="alert-picture-success">
-            <LottieView
+            <AnimationPlayer
               source={successAnimation}
               autoPlay
               loop={false}
@@ -98,7 +98,7 @@ export function ModalError({ message, onClose }: Props) {
       case 'warning':
         return (
           <View testID="alert-picture-warning">
-            <LottieView
+            <AnimationPlayer
               source={warningAnimation}
               autoPlay
               loop

@@ -9,6 +9,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Header } from '@/components/auth/Header';
+import { preloadAnimationPlayer } from '@/components/common/animationPlayer/AnimationPlayer';
 import { CreatePassword } from '@/screens/auth/CreatePassword/CreatePassword';
 import { FinishSignUp } from '@/screens/auth/FinishSignUp/FinishSignUp';
 import { ForgotPassword } from '@/screens/auth/ForgotPassword/ForgotPassword';
@@ -34,12 +35,13 @@ import { SignByEmailTakePhotoDocument } from '@/screens/SignByEmail/SignByEmailT
 import { SignByEmailTakePhotoDocumentV2 } from '@/screens/SignByEmail/SignByEmailTakePhotoDocumentV2/SignByEmailTakePhotoDocumentV2';
 import { SignByEmailUploading } from '@/screens/SignByEmail/SignByEmailUploading/SignByEmailUploading';
 import { SignByEmailUploadPhotoV2 } from '@/screens/SignByEmail/SignByEmailUploadPhotoV2/SignByEmailUploadPhotoV2';
-import { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { authLinking } from './authLinking';
+import { ViewPdfScreen } from './lazyScreen';
 import { helpCenter } from './stackOptions';
 import type { AuthParamList } from './types';
 import { useShareMenu } from './useShareMenu';
@@ -59,6 +61,11 @@ const useStyles = makeStyles(({ colors }) => ({
     backgroundColor: colors.white,
   },
 }));
+
+// The alerts' animation player comes in once the first screen is drawn, before it can be needed.
+const preloadBehindFirstScreen = () => {
+  whenIdle(() => void preloadAnimationPlayer());
+};
 
 const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
@@ -108,7 +115,7 @@ export function AuthRoutes() {
 
   return (
     <View style={styles.Fill} testID="auth-routes">
-      <NavigationContainer linking={authLinking}>
+      <NavigationContainer linking={authLinking} onReady={preloadBehindFirstScreen}>
         <Stack.Navigator id="auth" initialRouteName={initialRoute} screenOptions={screenOptions}>
           <Stack.Screen name="Welcome" component={Welcome} options={{ headerShown: false }} />
           <Stack.Screen name="SignIn" component={SignIn} />
@@ -182,7 +189,7 @@ export function AuthRoutes() {
             component={SignByEmailRegisterForm}
             options={guest}
           />
-          <Stack.Screen name="ViewPdf" component={ViewPdf} />
+          <Stack.Screen name="ViewPdf" component={ViewPdfScreen} />
           <Stack.Screen name="NotFound" component={NotFound} />
         </Stack.Navigator>
       </NavigationContainer>

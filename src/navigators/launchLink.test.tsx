@@ -5,6 +5,7 @@ import { Linking, Text } from 'react-native';
 import { routes } from '@/api/routes';
 import { analytics } from '@/platform/analytics';
 import { Routes } from '@/root/Routes';
+import { SignedInRoutes } from '@/root/SignedInRoutes';
 import { useAuth } from '@/session/AuthProvider';
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
 import { ANA_SIGN_UP } from '@/test/fixtures';
@@ -23,6 +24,10 @@ jest.mock('@/screens/SignByEmail/SignByEmailReview/SignByEmailReview', () =>
 );
 
 const http = mockHttp();
+
+// The signed-in screens load on demand; loaded once here, a cold transform cache cannot
+// outlast a test's wait for "Home".
+beforeAll(() => SignedInRoutes.preload(), 60_000);
 
 // Signs in and out as the sign-in screen and the menu do.
 function SessionProbe() {

@@ -2,7 +2,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
@@ -14,8 +13,10 @@ import { CompanyCustomizationProvider } from '@/theme/CompanyCustomizationProvid
 import { useAppFonts } from '@/theme/fonts';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './gestureHandling';
 import { NotColapsableView } from './NotColapsableView';
 import { Routes } from './Routes';
+import { SignedInRoutes } from './SignedInRoutes';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -30,12 +31,12 @@ export function App() {
 
   return (
     <ErrorBoundary>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <CompanyCustomizationProvider>
           <NotColapsableView>
             <MenuProvider>
               <AlertProvider>
-                <AuthProvider>
+                <AuthProvider onSignInStart={SignedInRoutes.preload}>
                   <SWRConfig value={{ fetcher }}>
                     <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
                       <View style={styles.safeArea}>{fontsLoaded ? <Routes /> : null}</View>
@@ -46,7 +47,7 @@ export function App() {
             </MenuProvider>
           </NotColapsableView>
         </CompanyCustomizationProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </ErrorBoundary>
   );
 }

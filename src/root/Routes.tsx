@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { AuthRoutes } from '@/navigators/AuthRoutes';
-import { Tabs } from '@/navigators/Tabs';
 import { useAuth } from '@/session/AuthProvider';
 
 import { forgetWebAddress } from './forgetWebAddress';
+import { SignedInRoutes } from './SignedInRoutes';
 
 export function Routes() {
   const { signed } = useAuth();
@@ -13,5 +13,5 @@ export function Routes() {
     forgetWebAddress();
     setShownSigned(signed);
   }
-  return shownSigned ? <Tabs /> : <AuthRoutes />;
+  return shownSigned ? <SignedInRoutes /> : <AuthRoutes />;
 }

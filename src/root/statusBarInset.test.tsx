@@ -6,6 +6,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { routes } from '@/api/routes';
+import { SignedInRoutes } from '@/root/SignedInRoutes';
 import { SESSION } from '@/screens/auth/SignIn/renderSignIn';
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
 import { mockHttp, ok } from '@/test/http';
@@ -21,6 +22,10 @@ initialWindowMetrics!.insets.top = STATUS_BAR;
 const { App } = jest.requireActual<{ App: ComponentType }>('./App');
 
 describe('the top of the screen on an Android phone of 360 by 760', () => {
+  // The signed-in screens load on demand; loaded once here, a cold transform cache cannot
+  // outlast a test's wait for "Home".
+  beforeAll(() => SignedInRoutes.preload(), 60_000);
+
   beforeEach(async () => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem(FINISH_WELCOME_TUTORIAL, 'true');

@@ -11,9 +11,10 @@ import { keychain } from '@/platform/keychain';
 import { push } from '@/platform/push';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { fail, mockHttp, ok } from '@/test/http';
-import { renderWithProviders } from '@/test/render';
+import { ANA_SIGN_UP } from '@/test/fixtures';
+import { AppProviders, renderWithProviders } from '@/test/render';
 
-import { useAuth } from './AuthProvider';
+import { AuthProvider, useAuth } from './AuthProvider';
 import {
   AVATAR,
   DOT_NOT_ASK_FOR_BIOMETRICS,
@@ -187,6 +188,37 @@ describe('signIn', () => {
     await waitFor(() => expect(fbEvents.setUserData).toHaveBeenCalled());
     expect(fbEvents.logLogin).toHaveBeenCalled();
     expect(jest.mocked(fbEvents.setUserData).mock.calls[0][0].gender).toBe(expected);
+  });
+});
+
+describe('the start of a sign-in', () => {
+  it.each([
+    ['signIn', () => auth.signIn({ username: person.ni, password: 'x' })],
+    ['autoSignIn', () => auth.autoSignIn(ANA_SIGN_UP)],
+  ])('%s tells the app before any answer, once', async (_name, start) => {
+    const onSignInStart = jest.fn();
+    renderWithProviders(<Probe />, {
+      wrapper: ({ children }) => (
+        <AppProviders>
+          <AuthProvider onSignInStart={onSignInStart}>{children}</AuthProvider>
+        </AppProviders>
+      ),
+    });
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    http.onPost(routes.login).reply(() => answered.then(() => ok(person)));
+    answerSessionQueries();
+
+    let signing: Promise<void> | undefined;
+    act(() => {
+      signing = start();
+    });
+    expect(onSignInStart).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('signed out')).toBeTruthy();
+
+    answer();
+    await act(() => signing);
+    expect(onSignInStart).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -72,7 +72,13 @@ const payloadOf = (body: ApiResponseBody<SessionPayload> | undefined): SessionPa
 const errorDescription = (data: unknown) =>
   data === undefined ? undefined : typeof data === 'string' ? data : JSON.stringify(data);
 
-export function AuthProvider({ children }: { children: ReactNode }) {
+type AuthProviderProps = {
+  children: ReactNode;
+  /** Called as a sign-in starts, so what the signed-in screens need can load beside it. */
+  onSignInStart?: () => void;
+};
+
+export function AuthProvider({ children, onSignInStart }: AuthProviderProps) {
   const { showGeneric } = useAlert();
   const { setCompanyTheme } = useCompanyCustomization();
   const { mutate, unload } = useSWRConfig();
@@ -165,6 +171,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signIn = useCallback(
     async (credentials: SignInCredentials, onAnswer?: () => void, delay = 0) => {
+      onSignInStart?.();
       const hasDevice = Object.keys(deviceInfo).length > 0;
       const { data: body } = await api.post<ApiResponseBody<SessionPayload>>(routes.login, {
         login: credentials.username,
@@ -194,11 +201,12 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       );
       void setUserDataForFBNextSdk();
     },
-    [deviceInfo, openSession],
+    [deviceInfo, openSession, onSignInStart],
   );
 
   const autoSignIn = useCallback(
     async (data: AutoSignInData) => {
+      onSignInStart?.();
       setAuthorization(`Bearer ${data.token}`);
       analytics.setUserIdentity(data.name);
       await openSession(
@@ -214,7 +222,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         data.password,
       );
     },
-    [openSession],
+    [openSession, onSignInStart],
   );
 
   const changeProfile = useCallback(

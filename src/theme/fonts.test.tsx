@@ -1,5 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 
 import { fonts, useAppFonts } from '@/theme/fonts';
@@ -7,13 +9,17 @@ import { fonts, useAppFonts } from '@/theme/fonts';
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 describe('useAppFonts', () => {
-  it('loads the four weights under the family names the styles use, and the icon font', () => {
+  it('loads in one batch the four weights under the family names the styles use, and the icon fonts the signed-out screens draw', () => {
     jest.mocked(useFonts).mockReturnValue([false, null]);
     renderHook(() => useAppFonts());
     const families = Object.keys(jest.mocked(useFonts).mock.calls[0][0] as object);
     expect(families.sort()).toEqual(
-      [...Object.values(fonts), ...Object.keys(AntDesign.font)].sort(),
+      [
+        ...Object.values(fonts),
+        ...[AntDesign, MaterialIcons, Feather].flatMap((icons) => Object.keys(icons.font)),
+      ].sort(),
     );
+    expect(useFonts).toHaveBeenCalledTimes(1);
     expect(families).toEqual(
       expect.arrayContaining([
         'Montserrat-Bold',

@@ -3,6 +3,8 @@ import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBol
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 
 export const fonts = {
@@ -16,10 +18,15 @@ export type ThemeFontName = keyof typeof fonts;
 
 export type ThemeFonts = Record<ThemeFontName, string>;
 
-// The icon font is loaded with the text fonts: loaded lazily, it would fail to load offline,
-// the moment the message modal first draws an icon.
+// Loaded together, in one batch before the first screen: the text fonts and the icon fonts the
+// signed-out screens draw (AntDesign: buttons and the message modal, which must draw offline;
+// MaterialIcons: the header's help mark; Feather: the password eye and the check box). An icon
+// family first loaded later makes the browser read the font style sheet again, which fetches
+// every font in it once more unless the server lets it cache them.
 const fontFiles = {
   ...AntDesign.font,
+  ...MaterialIcons.font,
+  ...Feather.font,
   [fonts.interBold]: Montserrat_700Bold,
   [fonts.interMedium]: Montserrat_500Medium,
   [fonts.interRegular]: Montserrat_400Regular,

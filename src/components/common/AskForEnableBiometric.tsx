@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import biometricAnimation from '@/assets/animations/biometric.json';
 import faceIdAnimation from '@/assets/animations/faceId.json';
+import { AnimatedAnimationPlayer } from '@/components/common/animationPlayer/AnimationPlayer';
 import { BottomSheet } from '@/components/common/BottomSheet';
 import { Button } from '@/components/common/Button';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
@@ -29,8 +29,6 @@ export type AskForEnableBiometricProps = {
   username: string;
   onClose: () => void;
 };
-
-const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);
 
 const isIos = Platform.OS === 'ios';
 // Waiting sweep: the fingerprint is traced and untraced, never reaching the circle.
@@ -148,7 +146,7 @@ export function AskForEnableBiometric({
     <BottomSheet isVisible={visible} onClose={onClose} height={490}>
       <View style={styles.Content}>
         <H4 style={styles.Title}>Habilitar autenticação com biometria?</H4>
-        <AnimatedLottieView
+        <AnimatedAnimationPlayer
           testID="biometric-animation"
           source={isIos ? faceIdAnimation : biometricAnimation}
           progress={progress}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from '@/components/common/Button';
 import { ColorPallet } from '@/theme/ColorPallet';
@@ -12,11 +13,14 @@ import {
 import { LightColors } from '@/theme/colors';
 import { snapshotPalettes } from '@/theme/paletteSnapshot';
 
-import type { ReactTestInstance } from 'react-test-renderer';
-
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-// interpolateColor answers in the rgba form.
+// Native-driven animations run on the JS side here, where their values can be read.
+const NativeAnimatedHelper = jest.requireActual(
+  'react-native/src/private/animated/NativeAnimatedHelper',
+).default;
+
+// Colour interpolation answers in the rgba form.
 const rgba = (hex: string) => ColorPallet.withOpacity(hex, 1);
 
 function Company({ children }: { children: ReactNode }) {
@@ -49,6 +53,8 @@ function bodyOf(button: ReactTestInstance): ReactTestInstance {
   return node!;
 }
 const body = () => bodyOf(screen.getByRole('button'));
+// The frame around the body carries the pulse.
+const frame = () => bodyOf(body());
 const measure = (width = 300) => {
   fireEvent(body(), 'layout', { nativeEvent: { layout: { width, height: 45 } } });
   act(() => jest.advanceTimersByTime(20));
@@ -57,6 +63,7 @@ const measure = (width = 300) => {
 let restorePalettes: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
   restorePalettes = snapshotPalettes();
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
 });
@@ -132,18 +139,16 @@ describe('Button', () => {
       </>,
       { company: true },
     );
-    // Animated styles follow on the next frame.
-    act(() => jest.advanceTimersByTime(20));
     expect(screen.getByText('Empresa')).toHaveStyle({
       color: '#101010',
       fontFamily: 'Montserrat-Bold',
       fontSize: 14,
     });
     expect(screen.getByText('Padrão')).toHaveStyle({ color: LightColors.default_textButton });
-    expect(bodyOf(screen.getAllByRole('button')[0])).toHaveAnimatedStyle({
+    expect(bodyOf(screen.getAllByRole('button')[0])).toHaveStyle({
       backgroundColor: rgba('#aa0000'),
     });
-    expect(bodyOf(screen.getAllByRole('button')[1])).toHaveAnimatedStyle({
+    expect(bodyOf(screen.getAllByRole('button')[1])).toHaveStyle({
       backgroundColor: rgba(LightColors.defaultBlue),
     });
   });
@@ -151,7 +156,7 @@ describe('Button', () => {
   it('morphs into a green circle on success and back', () => {
     const { rerender } = renderInTheme(<Button backgroundColor="errorRed">Excluir</Button>);
     measure(300);
-    expect(body()).toHaveAnimatedStyle({
+    expect(body()).toHaveStyle({
       width: 300,
       borderRadius: 4,
       backgroundColor: rgba(LightColors.errorRed),
@@ -163,7 +168,7 @@ describe('Button', () => {
       </Button>,
     );
     act(() => jest.advanceTimersByTime(400));
-    expect(body()).toHaveAnimatedStyle({
+    expect(body()).toHaveStyle({
       width: 45,
       borderRadius: 100,
       backgroundColor: rgba(LightColors.success),
@@ -171,7 +176,7 @@ describe('Button', () => {
 
     rerender(<Button backgroundColor="errorRed">Excluir</Button>);
     act(() => jest.advanceTimersByTime(400));
-    expect(body()).toHaveAnimatedStyle({
+    expect(body()).toHaveStyle({
       width: 300,
       borderRadius: 4,
       backgroundColor: rgba(LightColors.errorRed),
@@ -183,7 +188,7 @@ describe('Button', () => {
     const { rerender } = renderInTheme(<Button success>Entrar</Button>);
     measure(300);
     act(() => jest.advanceTimersByTime(400));
-    expect(body()).toHaveAnimatedStyle({ width: 300, borderRadius: 4 });
+    expect(body()).toHaveStyle({ width: 300, borderRadius: 4 });
     expect(screen.getByTestId('check')).toBeTruthy();
 
     rerender(<Button key="fresh">Outro</Button>);
@@ -193,19 +198,19 @@ describe('Button', () => {
       </Button>,
     );
     act(() => jest.advanceTimersByTime(400));
-    expect(body()).toHaveAnimatedStyle({ width: '100%', borderRadius: 4 });
+    expect(body()).toHaveStyle({ width: '100%', borderRadius: 4 });
   });
 
   it('pulses while loading and settles when loading ends', () => {
     const { rerender } = renderInTheme(<Button isLoading>Entrar</Button>);
     act(() => jest.advanceTimersByTime(300));
-    expect(body()).toHaveAnimatedStyle({ transform: [{ scale: 1.015 }] });
+    expect(frame()).toHaveStyle({ transform: [{ scale: 1.015 }] });
     act(() => jest.advanceTimersByTime(300));
-    expect(body()).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
+    expect(frame()).toHaveStyle({ transform: [{ scale: 1 }] });
 
     act(() => jest.advanceTimersByTime(150));
     rerender(<Button>Entrar</Button>);
     act(() => jest.advanceTimersByTime(3000));
-    expect(body()).toHaveAnimatedStyle({ transform: [{ scale: 1 }] });
+    expect(frame()).toHaveStyle({ transform: [{ scale: 1 }] });
   });
 });

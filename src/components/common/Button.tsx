@@ -1,18 +1,8 @@
-import { AntDesign } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  interpolate,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { B2 } from '@/components/common/Typography';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
@@ -45,10 +35,14 @@ const SUCCESS_SIZE = 45;
 const RADIUS = 4;
 const CHECK_SIZE = 20;
 const SUCCESS_RADIUS = 100;
+const EASING = Easing.inOut(Easing.quad);
+// Settles the pulse back to rest without a visible bounce.
+const SETTLE_SPRING = { stiffness: 900, damping: 120, mass: 4 };
 
 const useStyles = makeStyles(({ colors }) => ({
   Container: { width: '100%', marginTop: 20 },
   ContainerMeasured: { alignItems: 'center' },
+  FullWidth: { width: '100%' },
   AnimatableView: { width: '100%', borderRadius: RADIUS },
   Disabled: { opacity: 0.7 },
   Enabled: { opacity: 1 },
@@ -80,49 +74,57 @@ export function Button({
   const styles = useStyles();
   const { colors } = useCompanyCustomization().theme;
 
-  const scale = useSharedValue(1);
-  const widthProgress = useSharedValue(1);
-  const colorProgress = useSharedValue(0);
-  const measured = useSharedValue(0);
+  const [scale] = useState(() => new Animated.Value(1));
+  const [widthProgress] = useState(() => new Animated.Value(1));
+  const [colorProgress] = useState(() => new Animated.Value(0));
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
   const previousSuccess = useRef(success);
 
-  // Kept in shared values so that a theme change reaches the animated style.
-  const fillColor = useSharedValue(colors[backgroundColor]);
-  const successColor = useSharedValue(colors.success);
-  useEffect(() => {
-    fillColor.set(colors[backgroundColor]);
-    successColor.set(colors.success);
-  }, [colors, backgroundColor, fillColor, successColor]);
-
-  const animatedStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: scale.get() }],
-    width:
-      measured.get() > 0
-        ? interpolate(widthProgress.get(), [0, 1], [SUCCESS_SIZE, measured.get()])
-        : '100%',
-    backgroundColor: interpolateColor(
-      colorProgress.get(),
-      [0, 1],
-      [fillColor.get(), successColor.get()],
-    ),
-    borderRadius: interpolate(colorProgress.get(), [0, 1], [RADIUS, SUCCESS_RADIUS]),
-  }));
+  // Width and colours run on the JS driver; the scale sits on its own view so it can run natively.
+  const morphStyle = useMemo(
+    () => ({
+      width: measuredWidth
+        ? widthProgress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [SUCCESS_SIZE, measuredWidth],
+          })
+        : ('100%' as const),
+      backgroundColor: colorProgress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [colors[backgroundColor], colors.success],
+      }),
+      borderRadius: colorProgress.interpolate({
+        inputRange: [0, 1],
+        outputRange: [RADIUS, SUCCESS_RADIUS],
+      }),
+    }),
+    [measuredWidth, widthProgress, colorProgress, colors, backgroundColor],
+  );
+  const scaleStyle = useMemo(() => ({ transform: [{ scale }] }), [scale]);
 
   useEffect(() => {
     if (isLoading && !success) {
-      scale.set(
-        withRepeat(
-          withSequence(
-            withTiming(PULSE_SCALE, { duration: PULSE_HALF_MS }),
-            withTiming(1, { duration: PULSE_HALF_MS }),
-          ),
-          -1,
-        ),
+      const pulse = Animated.loop(
+        Animated.sequence([
+          Animated.timing(scale, {
+            toValue: PULSE_SCALE,
+            duration: PULSE_HALF_MS,
+            easing: EASING,
+            useNativeDriver: true,
+          }),
+          Animated.timing(scale, {
+            toValue: 1,
+            duration: PULSE_HALF_MS,
+            easing: EASING,
+            useNativeDriver: true,
+          }),
+        ]),
       );
-    } else {
-      scale.set(withSpring(1));
+      pulse.start();
+      return () => pulse.stop();
     }
+    Animated.spring(scale, { toValue: 1, ...SETTLE_SPRING, useNativeDriver: true }).start();
+    return undefined;
   }, [isLoading, success, scale]);
 
   // The morph follows changes of `success` only; a button drawn successful keeps its shape.
@@ -130,15 +132,14 @@ export function Button({
     if (previousSuccess.current === success) return;
     previousSuccess.current = success;
     if (measuredWidth == null) return;
-    widthProgress.set(withTiming(success ? 0 : 1, { duration: MORPH_MS }));
-    colorProgress.set(withTiming(success ? 1 : 0, { duration: MORPH_MS }));
+    const morph = { duration: MORPH_MS, easing: EASING, useNativeDriver: false };
+    Animated.timing(widthProgress, { toValue: success ? 0 : 1, ...morph }).start();
+    Animated.timing(colorProgress, { toValue: success ? 1 : 0, ...morph }).start();
   }, [success, measuredWidth, widthProgress, colorProgress]);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     if (measuredWidth != null) return;
-    const { width } = event.nativeEvent.layout;
-    measured.set(width);
-    setMeasuredWidth(width);
+    setMeasuredWidth(event.nativeEvent.layout.width);
   };
 
   const blocked = isLoading || disabled;
@@ -172,20 +173,22 @@ export function Button({
         animatedContainerStyle,
       ]}
     >
-      <Animated.View
-        onLayout={handleLayout}
-        style={[styles.AnimatableView, disabled ? styles.Disabled : styles.Enabled, animatedStyle]}
-      >
-        <TouchableOpacity
-          testID={testID}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: blocked, busy: isLoading }}
-          disabled={blocked}
-          onPress={onPress}
-          style={[styles.ButtonContainer, containerStyle]}
+      <Animated.View style={[!measuredWidth && styles.FullWidth, scaleStyle]}>
+        <Animated.View
+          onLayout={handleLayout}
+          style={[styles.AnimatableView, disabled ? styles.Disabled : styles.Enabled, morphStyle]}
         >
-          {content}
-        </TouchableOpacity>
+          <TouchableOpacity
+            testID={testID}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: blocked, busy: isLoading }}
+            disabled={blocked}
+            onPress={onPress}
+            style={[styles.ButtonContainer, containerStyle]}
+          >
+            {content}
+          </TouchableOpacity>
+        </Animated.View>
       </Animated.View>
     </View>
   );

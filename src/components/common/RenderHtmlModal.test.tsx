@@ -13,9 +13,9 @@ function renderModal(html: string | undefined, onClose = jest.fn()) {
 }
 
 describe('RenderHtmlModal', () => {
-  it('shows the server text as formatted text', () => {
+  it('shows the server text as formatted text once the renderer is in', async () => {
     renderModal('<p>Termos de <b>uso</b></p>');
-    expect(screen.getByText('uso')).toBeOnTheScreen();
+    expect(await screen.findByText('uso')).toBeOnTheScreen();
     expect(screen.getByText(/Termos de/)).toBeOnTheScreen();
   });
 

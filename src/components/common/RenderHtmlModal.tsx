@@ -1,13 +1,15 @@
-import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
-import RenderHtml from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '@/assets/illustrations/CloseIcon';
 import { Button } from '@/components/common/Button';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { onDemand } from '@/utils/onDemand';
 import { hp } from '@/utils/sizes';
+
+import type { HtmlTextProps } from './HtmlText';
 
 // Button labels.
 const CLOSE_LABEL = 'Fechar';
@@ -25,7 +27,20 @@ const useStyles = makeStyles(({ colors }) => ({
   Scroll: { width: '100%' },
   ButtonIcon: { marginRight: 10 },
   ButtonFrame: { paddingHorizontal: 32 },
+  Loading: { padding: 30 },
 }));
+
+function HtmlLoading() {
+  const styles = useStyles();
+  const { colors } = useCompanyCustomization().theme;
+  return <ActivityIndicator style={styles.Loading} color={colors.primary} testID="html-loading" />;
+}
+
+// The HTML renderer loads when a text is first opened.
+const HtmlText = onDemand<HtmlTextProps>(
+  () => import('./HtmlText').then((module) => module.HtmlText),
+  HtmlLoading,
+);
 
 // A full page for an HTML text sent by the server (terms of use, privacy policy).
 export function RenderHtmlModal({ isVisible, onClose, html }: RenderHtmlModalProps) {
@@ -57,14 +72,7 @@ export function RenderHtmlModal({ isVisible, onClose, html }: RenderHtmlModalPro
           <CloseIcon color={colors.errorRed} />
         </TouchableOpacity>
         <ScrollView style={styles.Scroll} fadingEdgeLength={100}>
-          {html ? (
-            <RenderHtml
-              source={{ html }}
-              contentWidth={screen.width}
-              baseStyle={{ height: '100%', padding: 15, fontSize }}
-              tagsStyles={{ body: { color: colors.defaultBlackText, fontSize } }}
-            />
-          ) : null}
+          {html ? <HtmlText html={html} width={screen.width} fontSize={fontSize} /> : null}
         </ScrollView>
         <Button
           onPress={onClose}

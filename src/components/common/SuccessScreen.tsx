@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import LottieView from 'lottie-react-native';
+import type LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Text, View, useWindowDimensions } from 'react-native';
 
@@ -12,6 +12,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 
+import { AnimationPlayer } from './animationPlayer/AnimationPlayer';
 import { Button } from './Button';
 import { OutlinedButton } from './OutlinedButton';
 import { useSuccessStyles } from './successStyles';
@@ -94,7 +95,7 @@ function SuccessContent() {
 
   return (
     <View style={pieces.Container} testID="success-screen">
-      <LottieView
+      <AnimationPlayer
         source={successDocumentAnimation}
         autoPlay
         loop={false}
@@ -110,7 +111,7 @@ function SuccessContent() {
           !overlayShown && styles.Hidden,
         ]}
       >
-        <LottieView
+        <AnimationPlayer
           ref={overlayRef}
           source={confettiAnimation}
           autoPlay={false}

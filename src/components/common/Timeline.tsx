@@ -1,4 +1,6 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import type { ComponentType } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';

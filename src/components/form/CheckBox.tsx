@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
-import { Pressable } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import type { ThemeColorName } from '@/theme/colors';
@@ -51,16 +50,24 @@ export function CheckBox({
 }: CheckBoxProps) {
   const styles = useStyles();
   const { colors } = useCompanyCustomization().theme;
-  const tick = useSharedValue(value ? 1 : 0);
+  const [tick] = useState(() => new Animated.Value(value ? 1 : 0));
 
   useEffect(() => {
-    tick.set(withTiming(value ? 1 : 0, { duration: ANIMATION_MS }));
+    Animated.timing(tick, {
+      toValue: value ? 1 : 0,
+      duration: ANIMATION_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    }).start();
   }, [value, tick]);
 
-  const tickStyle = useAnimatedStyle(() => ({
-    opacity: tick.get(),
-    transform: [{ scale: 0.6 + 0.4 * tick.get() }],
-  }));
+  const tickStyle = useMemo(
+    () => ({
+      opacity: tick,
+      transform: [{ scale: tick.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+    }),
+    [tick],
+  );
 
   return (
     <Pressable
@@ -71,7 +78,7 @@ export function CheckBox({
       onPress={() => onValueChange?.(!value)}
       style={[styles.Touchable, style]}
     >
-      <Animated.View
+      <View
         style={[
           styles.Box,
           {
@@ -85,7 +92,7 @@ export function CheckBox({
         <Animated.View style={tickStyle}>
           <Feather name="check" size={size - 6} color={colors[onCheckColor]} />
         </Animated.View>
-      </Animated.View>
+      </View>
     </Pressable>
   );
 }

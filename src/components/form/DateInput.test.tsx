@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { format, parseISO } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import * as Yup from 'yup';
 
 import { DateInput } from '@/components/form/DateInput';
@@ -57,24 +58,24 @@ function renderDate(birth: Date | null) {
 const flush = () => act(async () => undefined);
 
 describe('DateInput', () => {
-  it('without a date shows the placeholder and opens the picker on today', () => {
+  it('without a date shows the placeholder and opens the picker on today', async () => {
     jest.useFakeTimers({ now: new Date(2024, 5, 10, 9, 30) });
     renderDate(null);
     expect(screen.getByText('DD/MM/AAAA')).toHaveStyle({ color: grayOutline });
 
     fireEvent.press(screen.getByTestId('birth'));
-    expect(screen.getByText('Selecione uma data')).toBeTruthy();
+    expect(await screen.findByText('Selecione uma data')).toBeTruthy();
     expect(screen.getByTestId('picker-start')).toHaveTextContent('date 2024-06-10');
   });
 
   it.each([
     ['a server date', parseISO('2023-03-05'), '05/03/2023', '2023-03-05'],
     ['the first day of a year', parseISO('2024-01-01'), '01/01/2024', '2024-01-01'],
-  ])('shows %s without a day shift and opens the picker on it', (_, date, shown, start) => {
+  ])('shows %s without a day shift and opens the picker on it', async (_, date, shown, start) => {
     renderDate(date);
     expect(screen.getByText(shown)).toHaveStyle({ color: defaultBlackText });
     fireEvent.press(screen.getByTestId('birth'));
-    expect(screen.getByTestId('picker-start')).toHaveTextContent(`date ${start}`);
+    expect(await screen.findByTestId('picker-start')).toHaveTextContent(`date ${start}`);
   });
 
   it('treats an invalid date as no date', () => {
@@ -85,7 +86,7 @@ describe('DateInput', () => {
   it('"Voltar" closes the picker and keeps the held date', async () => {
     const { submit, onSubmit } = renderDate(parseISO('2023-03-05'));
     fireEvent.press(screen.getByTestId('birth'));
-    fireEvent.press(screen.getByText('Voltar'));
+    fireEvent.press(await screen.findByText('Voltar'));
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.getByText('05/03/2023')).toBeTruthy();
 
@@ -107,7 +108,7 @@ describe('DateInput', () => {
     expect(onSubmit).not.toHaveBeenCalled();
 
     fireEvent.press(box);
-    fireEvent.press(screen.getByText('Confirmar'));
+    fireEvent.press(await screen.findByText('Confirmar'));
     await flush();
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(screen.queryByText('Campo obrigatório')).toBeNull();

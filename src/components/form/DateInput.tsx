@@ -1,16 +1,17 @@
-import { format, isValid } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { useField } from 'formik';
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { CalendarIcon } from '@/assets/illustrations/CalendarIcon';
-import { DatePickerModal } from '@/components/form/DatePickerModal';
-import type { DatePickerMode } from '@/components/form/DatePickerModal';
+import type { DatePickerMode, DatePickerModalProps } from '@/components/form/DatePickerModal';
 import { FieldError } from '@/components/form/FieldError';
 import { FieldLabel } from '@/components/form/FieldLabel';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { onDemand } from '@/utils/onDemand';
 
 export type DateInputProps = {
   name: string;
@@ -42,6 +43,11 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
   Placeholder: { color: colors.grayOutline },
 }));
 
+// The picker loads when first opened.
+const DatePickerModal = onDemand<DatePickerModalProps>(() =>
+  import('@/components/form/DatePickerModal').then((module) => module.DatePickerModal),
+);
+
 function heldDate(value: unknown): Date | undefined {
   return value instanceof Date && isValid(value) ? value : undefined;
 }
@@ -52,6 +58,8 @@ export function DateInput({ name, label, opcional, mode = 'date' }: DateInputPro
   const { colors } = useCompanyCustomization().theme;
   const [field, meta, helpers] = useField<Date | null | undefined>(name);
   const [open, setOpen] = useState(false);
+  // Drawn from the first opening on, so the picker's module loads only for a person who taps.
+  const [opened, setOpened] = useState(false);
 
   const date = heldDate(field.value);
   const error = typeof meta.error === 'string' && meta.error !== '' ? meta.error : undefined;
@@ -68,7 +76,10 @@ export function DateInput({ name, label, opcional, mode = 'date' }: DateInputPro
       <TouchableOpacity
         testID={name}
         accessibilityRole="button"
-        onPress={() => setOpen(true)}
+        onPress={() => {
+          setOpened(true);
+          setOpen(true);
+        }}
         style={[styles.Field, inError && styles.FieldError]}
       >
         <CalendarIcon width={ICON_SIZE} height={ICON_SIZE} color={colors.primary} />
@@ -77,13 +88,15 @@ export function DateInput({ name, label, opcional, mode = 'date' }: DateInputPro
         </Text>
       </TouchableOpacity>
       <FieldError message={inError ? error : undefined} />
-      <DatePickerModal
-        open={open}
-        date={date ?? new Date()}
-        mode={mode}
-        onConfirm={handleConfirm}
-        onCancel={() => setOpen(false)}
-      />
+      {opened ? (
+        <DatePickerModal
+          open={open}
+          date={date ?? new Date()}
+          mode={mode}
+          onConfirm={handleConfirm}
+          onCancel={() => setOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { ActivityIndicator, TextInput } from 'react-native';
+import { ActivityIndicator, Animated, TextInput } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { FieldError } from '@/components/form/FieldError';
 import { FieldLabel } from '@/components/form/FieldLabel';

@@ -7,6 +7,11 @@ import { InputPassword } from '@/components/form/InputPassword';
 import { renderInForm } from '@/components/form/renderInForm';
 import { shakeOffset } from '@/components/form/shakeOffset';
 
+// Native-driven animations run on the JS side here, where their values can be read.
+const NativeAnimatedHelper = jest.requireActual(
+  'react-native/src/private/animated/NativeAnimatedHelper',
+).default;
+
 const schema = Yup.object({
   password: Yup.string()
     .transform((value) => (value === '' ? undefined : value))
@@ -48,6 +53,10 @@ function renderPassword() {
 }
 
 describe('InputPassword', () => {
+  beforeEach(() => {
+    jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+  });
+
   it('shows and hides the typed text of both fields from either control', () => {
     renderPassword();
     const [first, second] = screen.getAllByTestId('show-hide-password-icon');

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { Animated, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { FieldError } from '@/components/form/FieldError';
 import { FieldLabel } from '@/components/form/FieldLabel';

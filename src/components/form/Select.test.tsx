@@ -11,6 +11,11 @@ import { renderInForm } from '@/components/form/renderInForm';
 import { shakeOffset } from '@/components/form/shakeOffset';
 import { theme } from '@/theme/theme';
 
+// Native-driven animations run on the JS side here, where their values can be read.
+const NativeAnimatedHelper = jest.requireActual(
+  'react-native/src/private/animated/NativeAnimatedHelper',
+).default;
+
 const roles: SelectOption[] = ['assinar', 'testemunha', 'aprovar'].map((r) => ({
   id: r,
   value: r,
@@ -54,6 +59,7 @@ const sheetOpen = () => screen.queryByTestId('bottom-sheet') !== null;
 describe('Select', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
   });
 
   it('stores the chosen option and shows it capitalised', async () => {

@@ -1,7 +1,13 @@
 import { useField } from 'formik';
 import { Fragment, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import {
+  ActivityIndicator,
+  Animated,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { ChevronDownIcon } from '@/assets/illustrations/ChevronDownIcon';
 import { BottomSheet } from '@/components/common/BottomSheet';

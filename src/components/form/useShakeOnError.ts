@@ -1,13 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { Vibration } from 'react-native';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Vibration } from 'react-native';
 
 const STEP_MS = 50;
+const STEPS = [-5, 5, -5, 0];
 const VIBRATION_PATTERN = [100, 100];
 
 export type ShakeOnErrorOptions = {
@@ -39,7 +34,7 @@ export function useShakeOnError({
   excludeAnimationOnError,
   vibrate = false,
 }: ShakeOnErrorOptions) {
-  const offset = useSharedValue(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const seen = useRef<{ touched: boolean; message: string | undefined } | null>(null);
 
   useEffect(() => {
@@ -49,15 +44,17 @@ export function useShakeOnError({
     if (!touched || !message || isExcluded(message, excludeAnimationOnError)) return;
 
     if (vibrate) Vibration.vibrate(VIBRATION_PATTERN);
-    offset.set(
-      withSequence(
-        withTiming(-5, { duration: STEP_MS }),
-        withTiming(5, { duration: STEP_MS }),
-        withTiming(-5, { duration: STEP_MS }),
-        withTiming(0, { duration: STEP_MS }),
+    Animated.sequence(
+      STEPS.map((toValue) =>
+        Animated.timing(offset, {
+          toValue,
+          duration: STEP_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: true,
+        }),
       ),
-    );
+    ).start();
   }, [touched, message, excludeAnimationOnError, vibrate, offset]);
 
-  return useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+  return useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
 }

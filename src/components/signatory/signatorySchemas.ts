@@ -1,4 +1,6 @@
-import { isBefore, isValid, startOfToday } from 'date-fns';
+import { isBefore } from 'date-fns/isBefore';
+import { isValid } from 'date-fns/isValid';
+import { startOfToday } from 'date-fns/startOfToday';
 import { boolean, date, object, string } from 'yup';
 
 import { emptyToUndefined } from '@/utils/emptyToUndefined';

@@ -1,23 +1,15 @@
-import Pdf from 'react-native-pdf';
+import { View } from 'react-native';
+
+import { onDemand } from '@/utils/onDemand';
 
 import type { PdfViewProps } from './types';
 
-// Pages and zooms through a PDF. Certificates are always checked.
-export function PdfView({
-  uri,
-  headers,
-  cache = false,
-  style,
-  onLoadComplete,
-  onError,
-}: PdfViewProps) {
-  return (
-    <Pdf
-      source={{ uri, headers, cache }}
-      trustAllCerts={false}
-      style={style}
-      onLoadComplete={onLoadComplete ? (pages) => onLoadComplete(pages) : undefined}
-      onError={onError}
-    />
-  );
+function Placeholder({ style, testID }: PdfViewProps) {
+  return <View style={style} testID={testID} />;
 }
+
+/** The native PDF viewer, loaded when a PDF is first shown. */
+export const PdfView = onDemand<PdfViewProps>(
+  () => import('./PdfViewer').then((module) => module.PdfViewer),
+  Placeholder,
+);

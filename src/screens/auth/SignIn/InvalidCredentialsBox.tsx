@@ -1,10 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import Animated, { LinearTransition, ZoomIn, ZoomOut } from 'react-native-reanimated';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { S2 } from '@/components/common/Typography';
 import type { AuthParamList } from '@/navigators/types';
 import { makeStyles } from '@/theme/makeStyles';
+
+const ZOOM_MS = 300;
 
 const useStyles = makeStyles(({ colors }) => ({
   Box: {
@@ -24,14 +27,20 @@ export function InvalidCredentialsBox() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<AuthParamList>>();
 
+  // Zooms in from nothing when it appears; the screen removes it at once.
+  const [zoom] = useState(() => new Animated.Value(0));
+  const zoomStyle = useMemo(() => ({ transform: [{ scale: zoom }] }), [zoom]);
+  useEffect(() => {
+    Animated.timing(zoom, {
+      toValue: 1,
+      duration: ZOOM_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: true,
+    }).start();
+  }, [zoom]);
+
   return (
-    <Animated.View
-      entering={ZoomIn}
-      exiting={ZoomOut}
-      layout={LinearTransition}
-      style={styles.Box}
-      testID="invalid-credentials"
-    >
+    <Animated.View style={[styles.Box, zoomStyle]} testID="invalid-credentials">
       <S2 style={styles.Text}>
         Sua combinação de CPF e/ou senha está incorreta.{' '}
         <S2

@@ -31,12 +31,12 @@ function renderSignUp() {
   );
 }
 
-function fill({ tel = '' }: { tel?: string } = {}) {
+async function fill({ tel = '' }: { tel?: string } = {}) {
   fireEvent.changeText(screen.getByTestId('name'), 'Ana Maria Souza');
   fireEvent.changeText(screen.getByTestId('cpf'), '52998224725');
   if (tel) fireEvent.changeText(screen.getByTestId('tel'), tel);
   fireEvent.press(screen.getByTestId('birth'));
-  fireEvent.press(screen.getByText('Confirmar'));
+  fireEvent.press(await screen.findByText('Confirmar'));
 }
 
 const submit = () => fireEvent.press(screen.getByText('Continuar'));
@@ -48,7 +48,7 @@ describe('SignUp', () => {
   ])('with %s checks the data and hands it to "CreatePassword"', async (_case, tel, cellNumber) => {
     http.onPost(routes.validateData).reply(...ok(null));
     await renderSignUp();
-    fill({ tel });
+    await fill({ tel });
     submit();
 
     const probe = await screen.findByTestId('probe-CreatePassword');
@@ -82,7 +82,7 @@ describe('SignUp', () => {
       .onPost(routes.validateData)
       .reply(() => new Promise((resolve) => (answer = () => resolve(ok(null)))));
     await renderSignUp();
-    fill();
+    await fill();
     submit();
     submit();
     await waitFor(() => expect(http.history.post).toHaveLength(1));
@@ -100,7 +100,7 @@ describe('SignUp', () => {
       }),
     );
     await renderSignUp();
-    fill({ tel: '85912345678' });
+    await fill({ tel: '85912345678' });
     submit();
 
     expect(await screen.findByText('CPF já cadastrado')).toBeOnTheScreen();
@@ -116,7 +116,7 @@ describe('SignUp', () => {
   ])('shows the alert for %s', async (_case, answer) => {
     http.onPost(routes.validateData).reply(...answer);
     await renderSignUp();
-    fill();
+    await fill();
     submit();
     expect(await screen.findByText('Serviço indisponível')).toBeOnTheScreen();
     expect(screen.queryByTestId('probe-CreatePassword')).toBeNull();
@@ -125,7 +125,7 @@ describe('SignUp', () => {
   it('shows the generic alert when the request gets no answer', async () => {
     http.onPost(routes.validateData).networkError();
     await renderSignUp();
-    fill();
+    await fill();
     submit();
     expect(await screen.findByText('Alguma coisa deu errado')).toBeOnTheScreen();
   });

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, ScrollView, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Dimensions, ScrollView, StyleSheet, Text } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { AuthParamList } from '@/navigators/types';
 import { analytics } from '@/platform/analytics';
@@ -55,7 +55,8 @@ const scrollPagerTo = (x: number) =>
 
 const barWidth = () => {
   act(() => jest.advanceTimersByTime(1000));
-  return (getAnimatedStyle(screen.getByTestId('welcome-progress')) as { width: number }).width;
+  return (StyleSheet.flatten(screen.getByTestId('welcome-progress').props.style) as ViewStyle)
+    .width;
 };
 
 const lastScroll = () => scrollTo.mock.calls.at(-1)?.[0];

@@ -3,10 +3,9 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { useRef, useState } from 'react';
-import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Easing, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/root/ErrorBoundary';
@@ -29,6 +28,7 @@ const HEADER_HEIGHT = 50;
 const PAGE_ONE_TEXT =
   'Elimine a necessidade de imprimir, rubricar, digitalizar e enviar por e-mail. É';
 const TRACK_HEIGHT = 2.57;
+const BAR_MS = 300;
 
 const useStyles = makeStyles(({ colors }) => ({
   Container: { flex: 1, backgroundColor: colors.white },
@@ -117,17 +117,21 @@ function WelcomeContent() {
   const width = Dimensions.get('screen').width;
 
   const pagerRef = useRef<ScrollView>(null);
-  const progress = useSharedValue(width / 3);
+  const [progress] = useState(() => new Animated.Value(width / 3));
+  const barStyle = useMemo(() => ({ width: progress }), [progress]);
   const [showHeader, setShowHeader] = useState(false);
   const [position, setPosition] = useState<0 | 1 | 2>(0);
-
-  const barStyle = useAnimatedStyle(() => ({ width: progress.get() }));
 
   const scrollPager = (x: number) => pagerRef.current?.scrollTo({ x, animated: true });
 
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const state = tutorialState(nativeEvent.contentOffset.x, nativeEvent.contentSize.width, width);
-    progress.set(withTiming(state.barWidth));
+    Animated.timing(progress, {
+      toValue: state.barWidth,
+      duration: BAR_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    }).start();
     setShowHeader(state.showHeader);
     setPosition(state.position);
   };

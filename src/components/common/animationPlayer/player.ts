@@ -1,0 +1,7 @@
+import LottieView from 'lottie-react-native';
+import { Animated } from 'react-native';
+
+export { LottieView };
+
+/** The player with `progress` driven by an `Animated.Value`. */
+export const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+import { makeStyles } from '@/theme/makeStyles';
+import { onDemand } from '@/utils/onDemand';
+
+const useStyles = makeStyles(({ colors }) => ({
+  Page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+}));
+
+function ScreenLoading() {
+  const styles = useStyles();
+  const { colors } = useCompanyCustomization().theme;
+  return (
+    <View style={styles.Page} testID="screen-loading">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+/**
+ * A stack screen that draws a heavy module (PDF viewer, camera, web view, payment page):
+ * registered through this, its code loads when the screen is first opened.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  return onDemand(load, ScreenLoading);
+}
+
+/** Pages through a PDF; opened from several stacks. */
+export const ViewPdfScreen = lazyScreen(() =>
+  import('@/screens/ViewPdf/ViewPdf').then((module) => module.ViewPdf),
+);

@@ -1,2 +1,0 @@
-// Phones need nothing of the browser set-up.
-export function setUpWeb(): void {}

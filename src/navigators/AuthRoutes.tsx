@@ -38,7 +38,7 @@ import { SignByEmailUploadPhotoV2 } from '@/screens/SignByEmail/SignByEmailUploa
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
-import { whenIdle } from '@/utils/whenIdle';
+import { afterFirstScreen, firstScreenDrawn } from '@/utils/afterFirstScreen';
 
 import { authLinking } from './authLinking';
 import { ViewPdfScreen } from './lazyScreen';
@@ -62,9 +62,14 @@ const useStyles = makeStyles(({ colors }) => ({
   },
 }));
 
+// A first screen opened by a link does not say when it is drawn: this long after the navigator
+// is up, it is taken as drawn.
+const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
+
 // The alerts' animation player comes in once the first screen is drawn, before it can be needed.
 const preloadBehindFirstScreen = () => {
-  whenIdle(() => void preloadAnimationPlayer());
+  afterFirstScreen(() => void preloadAnimationPlayer());
+  setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_THE_LATEST_MS);
 };
 
 const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };

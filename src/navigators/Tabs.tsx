@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
 
 import { DocumentsTabIcon } from '@/assets/illustrations/DocumentsTabIcon';
 import { HomeTabIcon } from '@/assets/illustrations/HomeTabIcon';
@@ -73,42 +74,45 @@ export function Tabs() {
     [primary, grayOutline, white, fonts.interMedium],
   );
 
+  // Only the signed-in screens draw pop-up menus: their library stays out of the start.
   return (
-    <NavigationContainer linking={linking}>
-      <Tab.Navigator
-        id="tab"
-        tabBar={(props) => <TabBar {...props} />}
-        screenOptions={screenOptions}
-      >
-        <Tab.Screen name="Home" component={Home} options={homeOptions} />
-        {tabs.includes('Signer') ? (
-          <Tab.Screen name="Signer" component={SignerRoutes} options={signerOptions} />
-        ) : null}
-        {tabs.includes('Documents') ? (
+    <MenuProvider>
+      <NavigationContainer linking={linking}>
+        <Tab.Navigator
+          id="tab"
+          tabBar={(props) => <TabBar {...props} />}
+          screenOptions={screenOptions}
+        >
+          <Tab.Screen name="Home" component={Home} options={homeOptions} />
+          {tabs.includes('Signer') ? (
+            <Tab.Screen name="Signer" component={SignerRoutes} options={signerOptions} />
+          ) : null}
+          {tabs.includes('Documents') ? (
+            <Tab.Screen
+              name="Documents"
+              component={DocumentsRoutes}
+              options={{
+                tabBarLabel: 'Documentos',
+                tabBarIcon: ({ color, size }: IconProps) => (
+                  <DocumentsTabIcon color={color} width={size} height={size} />
+                ),
+                tabBarBadge: tabBadge(summary?.total_doc_to_sign),
+              }}
+            />
+          ) : null}
           <Tab.Screen
-            name="Documents"
-            component={DocumentsRoutes}
+            name="MoreOptions"
+            component={MoreOptionsRoutes}
             options={{
-              tabBarLabel: 'Documentos',
+              tabBarLabel: 'Mais opções',
               tabBarIcon: ({ color, size }: IconProps) => (
-                <DocumentsTabIcon color={color} width={size} height={size} />
+                <MoreOptionsTabIcon color={color} width={size} height={size} />
               ),
-              tabBarBadge: tabBadge(summary?.total_doc_to_sign),
+              tabBarBadge: tabBadge(notifications),
             }}
           />
-        ) : null}
-        <Tab.Screen
-          name="MoreOptions"
-          component={MoreOptionsRoutes}
-          options={{
-            tabBarLabel: 'Mais opções',
-            tabBarIcon: ({ color, size }: IconProps) => (
-              <MoreOptionsTabIcon color={color} width={size} height={size} />
-            ),
-            tabBarBadge: tabBadge(notifications),
-          }}
-        />
-      </Tab.Navigator>
-    </NavigationContainer>
+        </Tab.Navigator>
+      </NavigationContainer>
+    </MenuProvider>
   );
 }

@@ -2,7 +2,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { SWRConfig } from 'swr';
 
@@ -34,17 +33,15 @@ export function App() {
       <GestureRoot style={styles.fill}>
         <CompanyCustomizationProvider>
           <NotColapsableView>
-            <MenuProvider>
-              <AlertProvider>
-                <AuthProvider onSignInStart={SignedInRoutes.preload}>
-                  <SWRConfig value={{ fetcher }}>
-                    <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
-                      <View style={styles.safeArea}>{fontsLoaded ? <Routes /> : null}</View>
-                    </SafeAreaProvider>
-                  </SWRConfig>
-                </AuthProvider>
-              </AlertProvider>
-            </MenuProvider>
+            <AlertProvider>
+              <AuthProvider onSignInStart={SignedInRoutes.preload}>
+                <SWRConfig value={{ fetcher }}>
+                  <SafeAreaProvider style={styles.fill} initialMetrics={initialWindowMetrics}>
+                    <View style={styles.safeArea}>{fontsLoaded ? <Routes /> : null}</View>
+                  </SafeAreaProvider>
+                </SWRConfig>
+              </AuthProvider>
+            </AlertProvider>
           </NotColapsableView>
         </CompanyCustomizationProvider>
       </GestureRoot>

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { onDemand } from './onDemand';
@@ -36,7 +36,26 @@ describe('onDemand', () => {
     expect(screen.queryByText('waiting: a')).toBeNull();
   });
 
-  it('keeps the fallback when loading fails and loads again on the next draw', async () => {
+  it('keeps the fallback while loading fails and tries again while drawn', async () => {
+    jest.useFakeTimers();
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Shown = onDemand(load, Waiting);
+
+    render(<Shown label="a" />);
+    await act(async () => undefined);
+    expect(screen.getByText('waiting: a')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('waiting: a')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('loaded: a')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('loads again on the next draw after a failed preload', async () => {
     const load = jest
       .fn<Promise<typeof Loaded>, []>()
       .mockRejectedValueOnce(new Error('offline'))

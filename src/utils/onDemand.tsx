@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+// A drawn component whose module failed to load (no connection) tries again this often.
+const RETRY_MS = 3000;
+
 export type OnDemandComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once) without drawing anything; settles when it is in or failed. */
   preload: () => Promise<void>;
@@ -10,8 +13,9 @@ export type OnDemandComponent<P extends object> = ComponentType<P> & {
  *
  * Pass the `import()` of the module: a web export puts that module and everything only it
  * imports in a chunk of its own, and the phone initialises them when first needed. Until the
- * module is in, `Fallback` is drawn with the same props (nothing when not given). A failed load (offline, say) keeps the fallback and is
- * tried again on the next draw or preload.
+ * module is in, `Fallback` is drawn with the same props (nothing when not given). A failed
+ * load (offline, say) keeps the fallback and is tried again every few seconds while drawn,
+ * and on the next draw or preload.
  *
  *   export const RenderHtmlModal = onDemand(() =>
  *     import('./RenderHtml').then((m) => m.RenderHtml),
@@ -49,20 +53,25 @@ export function onDemand<P extends object>(
 
   function OnDemand(props: P) {
     const [Component, setComponent] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       if (Component) return;
       let active = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
       request().then(
         (component) => {
           if (active) setComponent(() => component);
         },
-        () => undefined,
+        () => {
+          if (active) retry = setTimeout(() => setAttempt((n) => n + 1), RETRY_MS);
+        },
       );
       return () => {
         active = false;
+        clearTimeout(retry);
       };
-    }, [Component]);
+    }, [Component, attempt]);
 
     if (Component) return <Component {...props} />;
     return Fallback ? <Fallback {...props} /> : null;

@@ -15,6 +15,7 @@ import { AVATAR, HAS_ENABLED_BIOMETRICS, USER } from '@/session/storageKeys';
 import type { StoredLoginData } from '@/session/types';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { firstScreenDrawn } from '@/utils/afterFirstScreen';
 
 import { Biometrics } from './Biometrics';
 import { OnlyPassword } from './OnlyPassword';
@@ -78,6 +79,10 @@ export function SignIn() {
       active = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!loading) firstScreenDrawn();
+  }, [loading]);
 
   if (loading) {
     return (

@@ -3,7 +3,7 @@ import { HeaderBackButton } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Easing, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +21,7 @@ import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
 import { useTagScreen } from '@/session/useTagScreen';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { firstScreenDrawn } from '@/utils/afterFirstScreen';
 
 import { backOffset, tutorialState } from './tutorialState';
 
@@ -213,6 +214,7 @@ function WelcomeContent() {
 /** Three-page tutorial shown until it has been finished once on this device. */
 export function Welcome() {
   useTagScreen();
+  useEffect(firstScreenDrawn, []);
   return (
     <ErrorBoundary>
       <WelcomeContent />

@@ -5,7 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Header } from '@/components/auth/Header';
@@ -66,12 +66,6 @@ const useStyles = makeStyles(({ colors }) => ({
 // is up, it is taken as drawn.
 const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
 
-// The alerts' animation player comes in once the first screen is drawn, before it can be needed.
-const preloadBehindFirstScreen = () => {
-  afterFirstScreen(() => void preloadAnimationPlayer());
-  setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_THE_LATEST_MS);
-};
-
 const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 
 /** The screens of a person who is not signed in. */
@@ -81,6 +75,17 @@ export function AuthRoutes() {
   const [initialRoute, setInitialRoute] = useState<InitialRoute>();
 
   useShareMenu();
+
+  // The alerts' animation player comes in once the first screen is drawn, before it can be needed.
+  const pending = useRef<(() => void)[]>([]);
+  useEffect(() => () => pending.current.forEach((cancel) => cancel()), []);
+  const preloadBehindFirstScreen = useCallback(() => {
+    const latest = setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_THE_LATEST_MS);
+    pending.current.push(
+      () => clearTimeout(latest),
+      afterFirstScreen(() => void preloadAnimationPlayer()),
+    );
+  }, []);
 
   // The tutorial shows until it has stored its flag; the splash screen covers the choice.
   useEffect(() => {

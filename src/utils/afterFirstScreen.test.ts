@@ -21,6 +21,18 @@ describe('afterFirstScreen', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  it('runs no task that was cancelled, before or after the first screen', () => {
+    const { afterFirstScreen, firstScreenDrawn } = load();
+    const before = jest.fn();
+    const after = jest.fn();
+    afterFirstScreen(before)();
+    firstScreenDrawn();
+    afterFirstScreen(after)();
+    jest.runAllTimers();
+    expect(before).not.toHaveBeenCalled();
+    expect(after).not.toHaveBeenCalled();
+  });
+
   it('runs a task asked for after the first screen a moment later', () => {
     const { afterFirstScreen, firstScreenDrawn } = load();
     firstScreenDrawn();

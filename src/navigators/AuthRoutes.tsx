@@ -5,7 +5,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { Header } from '@/components/auth/Header';
@@ -62,8 +62,8 @@ const useStyles = makeStyles(({ colors }) => ({
   },
 }));
 
-// A first screen opened by a link does not say when it is drawn: this long after the navigator
-// is up, it is taken as drawn.
+// A first screen opened by a link does not say when it is drawn: this long after the route is
+// chosen, it is taken as drawn.
 const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
 
 const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };
@@ -75,17 +75,6 @@ export function AuthRoutes() {
   const [initialRoute, setInitialRoute] = useState<InitialRoute>();
 
   useShareMenu();
-
-  // The alerts' animation player comes in once the first screen is drawn, before it can be needed.
-  const pending = useRef<(() => void)[]>([]);
-  useEffect(() => () => pending.current.forEach((cancel) => cancel()), []);
-  const preloadBehindFirstScreen = useCallback(() => {
-    const latest = setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_THE_LATEST_MS);
-    pending.current.push(
-      () => clearTimeout(latest),
-      afterFirstScreen(() => void preloadAnimationPlayer()),
-    );
-  }, []);
 
   // The tutorial shows until it has stored its flag; the splash screen covers the choice.
   useEffect(() => {
@@ -107,6 +96,17 @@ export function AuthRoutes() {
     };
   }, []);
 
+  // The alerts' animation player comes in once the first screen is drawn, before it can be needed.
+  useEffect(() => {
+    if (!initialRoute) return;
+    const latest = setTimeout(firstScreenDrawn, FIRST_SCREEN_AT_THE_LATEST_MS);
+    const cancelPreload = afterFirstScreen(() => void preloadAnimationPlayer());
+    return () => {
+      clearTimeout(latest);
+      cancelPreload();
+    };
+  }, [initialRoute]);
+
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
       header: (props) => <Header {...props} />,
@@ -125,7 +125,7 @@ export function AuthRoutes() {
 
   return (
     <View style={styles.Fill} testID="auth-routes">
-      <NavigationContainer linking={authLinking} onReady={preloadBehindFirstScreen}>
+      <NavigationContainer linking={authLinking}>
         <Stack.Navigator id="auth" initialRouteName={initialRoute} screenOptions={screenOptions}>
           <Stack.Screen name="Welcome" component={Welcome} options={{ headerShown: false }} />
           <Stack.Screen name="SignIn" component={SignIn} />

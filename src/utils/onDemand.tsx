@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import { Animated } from 'react-native';
 
 // A drawn component whose module failed to load (no connection) tries again this often.
 const RETRY_MS = 3000;
@@ -7,6 +8,13 @@ export type OnDemandComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once) without drawing anything; settles when it is in or failed. */
   preload: () => Promise<void>;
 };
+
+type PlaceProps = Pick<ComponentProps<typeof Animated.View>, 'style' | 'testID'>;
+
+/** A fallback for a view with a size of its own: an empty box with its style and test id. */
+export function KeepPlace({ style, testID }: PlaceProps) {
+  return <Animated.View style={style} testID={testID} />;
+}
 
 /**
  * A component whose module loads the first time it is drawn or preloaded, never at start.

@@ -12,13 +12,9 @@ import {
 } from '@/theme/CompanyCustomizationProvider';
 import { LightColors } from '@/theme/colors';
 import { snapshotPalettes } from '@/theme/paletteSnapshot';
+import { runAnimationsOnJsDriver } from '@/test/animations';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// Native-driven animations run on the JS side here, where their values can be read.
-const NativeAnimatedHelper = jest.requireActual(
-  'react-native/src/private/animated/NativeAnimatedHelper',
-).default;
 
 // Colour interpolation answers in the rgba form.
 const rgba = (hex: string) => ColorPallet.withOpacity(hex, 1);
@@ -63,7 +59,7 @@ const measure = (width = 300) => {
 let restorePalettes: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+  runAnimationsOnJsDriver();
   restorePalettes = snapshotPalettes();
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
 });

@@ -1,13 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, Easing, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Animated, TouchableOpacity, View } from 'react-native';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 
 import { B2 } from '@/components/common/Typography';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import type { ThemeColorName } from '@/theme/colors';
 import { makeStyles } from '@/theme/makeStyles';
+import { easeInOut } from '@/theme/motion';
 
 export type ButtonProps = {
   children?: ReactNode;
@@ -35,7 +36,6 @@ const SUCCESS_SIZE = 45;
 const RADIUS = 4;
 const CHECK_SIZE = 20;
 const SUCCESS_RADIUS = 100;
-const EASING = Easing.inOut(Easing.quad);
 // Settles the pulse back to rest without a visible bounce.
 const SETTLE_SPRING = { stiffness: 900, damping: 120, mass: 4 };
 
@@ -109,13 +109,13 @@ export function Button({
           Animated.timing(scale, {
             toValue: PULSE_SCALE,
             duration: PULSE_HALF_MS,
-            easing: EASING,
+            easing: easeInOut,
             useNativeDriver: true,
           }),
           Animated.timing(scale, {
             toValue: 1,
             duration: PULSE_HALF_MS,
-            easing: EASING,
+            easing: easeInOut,
             useNativeDriver: true,
           }),
         ]),
@@ -132,7 +132,7 @@ export function Button({
     if (previousSuccess.current === success) return;
     previousSuccess.current = success;
     if (measuredWidth == null) return;
-    const morph = { duration: MORPH_MS, easing: EASING, useNativeDriver: false };
+    const morph = { duration: MORPH_MS, easing: easeInOut, useNativeDriver: false };
     Animated.timing(widthProgress, { toValue: success ? 0 : 1, ...morph }).start();
     Animated.timing(colorProgress, { toValue: success ? 1 : 0, ...morph }).start();
   }, [success, measuredWidth, widthProgress, colorProgress]);

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import type { ThemeColorName } from '@/theme/colors';
 import { makeStyles } from '@/theme/makeStyles';
+import { easeInOut } from '@/theme/motion';
 
 export type CheckBoxProps = {
   value?: boolean;
@@ -56,7 +57,7 @@ export function CheckBox({
     Animated.timing(tick, {
       toValue: value ? 1 : 0,
       duration: ANIMATION_MS,
-      easing: Easing.inOut(Easing.quad),
+      easing: easeInOut,
       useNativeDriver: true,
     }).start();
   }, [value, tick]);

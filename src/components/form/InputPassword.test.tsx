@@ -6,11 +6,7 @@ import * as Yup from 'yup';
 import { InputPassword } from '@/components/form/InputPassword';
 import { renderInForm } from '@/components/form/renderInForm';
 import { shakeOffset } from '@/components/form/shakeOffset';
-
-// Native-driven animations run on the JS side here, where their values can be read.
-const NativeAnimatedHelper = jest.requireActual(
-  'react-native/src/private/animated/NativeAnimatedHelper',
-).default;
+import { runAnimationsOnJsDriver } from '@/test/animations';
 
 const schema = Yup.object({
   password: Yup.string()
@@ -54,7 +50,7 @@ function renderPassword() {
 
 describe('InputPassword', () => {
   beforeEach(() => {
-    jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+    runAnimationsOnJsDriver();
   });
 
   it('shows and hides the typed text of both fields from either control', () => {

@@ -10,11 +10,7 @@ import type { SelectOption } from '@/components/form/Select';
 import { renderInForm } from '@/components/form/renderInForm';
 import { shakeOffset } from '@/components/form/shakeOffset';
 import { theme } from '@/theme/theme';
-
-// Native-driven animations run on the JS side here, where their values can be read.
-const NativeAnimatedHelper = jest.requireActual(
-  'react-native/src/private/animated/NativeAnimatedHelper',
-).default;
+import { runAnimationsOnJsDriver } from '@/test/animations';
 
 const roles: SelectOption[] = ['assinar', 'testemunha', 'aprovar'].map((r) => ({
   id: r,
@@ -59,7 +55,7 @@ const sheetOpen = () => screen.queryByTestId('bottom-sheet') !== null;
 describe('Select', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(NativeAnimatedHelper, 'shouldUseNativeDriver').mockReturnValue(false);
+    runAnimationsOnJsDriver();
   });
 
   it('stores the chosen option and shows it capitalised', async () => {

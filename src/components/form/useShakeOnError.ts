@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Vibration } from 'react-native';
+import { Animated, Vibration } from 'react-native';
+
+import { easeInOut } from '@/theme/motion';
 
 const STEP_MS = 50;
 const STEPS = [-5, 5, -5, 0];
@@ -49,7 +51,7 @@ export function useShakeOnError({
         Animated.timing(offset, {
           toValue,
           duration: STEP_MS,
-          easing: Easing.inOut(Easing.quad),
+          easing: easeInOut,
           useNativeDriver: true,
         }),
       ),

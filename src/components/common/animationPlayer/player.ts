@@ -1,3 +1,5 @@
+import './setUpPlayer';
+
 import LottieView from 'lottie-react-native';
 import { Animated } from 'react-native';
 

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import { S2 } from '@/components/common/Typography';
 import type { AuthParamList } from '@/navigators/types';
 import { makeStyles } from '@/theme/makeStyles';
+import { easeInOut } from '@/theme/motion';
 
 const ZOOM_MS = 300;
 
@@ -34,7 +35,7 @@ export function InvalidCredentialsBox() {
     Animated.timing(zoom, {
       toValue: 1,
       duration: ZOOM_MS,
-      easing: Easing.inOut(Easing.quad),
+      easing: easeInOut,
       useNativeDriver: true,
     }).start();
   }, [zoom]);

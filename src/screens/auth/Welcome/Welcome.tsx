@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { useTagScreen } from '@/session/useTagScreen';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { firstScreenDrawn } from '@/utils/afterFirstScreen';
+import { easeInOut } from '@/theme/motion';
 
 import { backOffset, tutorialState } from './tutorialState';
 
@@ -130,7 +131,7 @@ function WelcomeContent() {
     Animated.timing(progress, {
       toValue: state.barWidth,
       duration: BAR_MS,
-      easing: Easing.inOut(Easing.quad),
+      easing: easeInOut,
       useNativeDriver: false,
     }).start();
     setShowHeader(state.showHeader);

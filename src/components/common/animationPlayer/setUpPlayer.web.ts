@@ -1,15 +1,8 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { Asset } from 'expo-asset';
-import LottieView from 'lottie-react-native';
-import { Animated } from 'react-native';
 
 // The browser player loads its renderer from the app's own address, never from a CDN.
 // A bundled asset is reached through require, which gives the bundler's asset id.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const renderer = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 setWasmUrl(Asset.fromModule(renderer).uri);
-
-export { LottieView };
-
-/** The player with `progress` driven by an `Animated.Value`. */
-export const AnimatedLottieView = Animated.createAnimatedComponent(LottieView);

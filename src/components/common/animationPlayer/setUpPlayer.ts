@@ -1,0 +1,2 @@
+// The phones' player needs no set-up.
+export {};

@@ -13,7 +13,7 @@ const developmentDefaults = {
   EXPO_PUBLIC_ONESIGNAL_APP_ID: '00000000-0000-0000-0000-000000000000',
   EXPO_PUBLIC_FACEBOOK_APP_ID: '000000000000000',
   EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN: 'localdevelopment',
-  EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://127.0.0.1:3336/',
+  EXPO_PUBLIC_SUPPORT_CHAT_URL: 'http://127.0.0.1:3333/support-chat/',
   EXPO_PUBLIC_SUPPORT_PHONE: '5500000000000',
   EXPO_PUBLIC_SUPPORT_EMAIL: 'suporte@localhost',
   EXPO_PUBLIC_WEB_HOST_PRODUCTION: 'http://127.0.0.1:8080',
@@ -23,6 +23,8 @@ const developmentDefaults = {
   EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: './certs/certificate.pem',
   EXPO_PUBLIC_IOS_BUNDLE_ID: 'com.lumetra.app',
   EXPO_PUBLIC_ANDROID_PACKAGE: 'com.lumetra.app',
+  // How long a request may wait for its answer, and a transfer for its next byte.
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '60000',
 };
 
 type Setting = keyof typeof developmentDefaults;
@@ -53,6 +55,7 @@ export const buildSettings = {
   updatesCodeSigningCertificate: env('EXPO_UPDATES_CODE_SIGNING_CERTIFICATE'),
   iosBundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID'),
   androidPackage: env('EXPO_PUBLIC_ANDROID_PACKAGE'),
+  requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS'),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -1,7 +1,12 @@
 import { spawnSync } from 'node:child_process';
 
+export type WebBuildOptions = {
+  /** How long a request may wait for its answer; the app's own default when absent. */
+  requestTimeoutMs?: number;
+};
+
 // Exports the web app with its build settings pointed at a local stand-in of the back end.
-export function buildWeb(outDir: string, apiPort: number): void {
+export function buildWeb(outDir: string, apiPort: number, options: WebBuildOptions = {}): void {
   const api = `http://127.0.0.1:${apiPort}/`;
   const result = spawnSync(
     'npx',
@@ -14,6 +19,11 @@ export function buildWeb(outDir: string, apiPort: number): void {
         EXPO_PUBLIC_API_STAGING_URL: `http://127.0.0.1:${apiPort + 1}/`,
         EXPO_PUBLIC_TOTP_WEBSOCKET_HOST: `127.0.0.1:${apiPort}`,
         EXPO_PUBLIC_TOTP_WEBSOCKET_SCHEME: 'ws',
+        // The stand-in answers the support-chat address with a page of what it received.
+        EXPO_PUBLIC_SUPPORT_CHAT_URL: `${api}support-chat/`,
+        ...(options.requestTimeoutMs === undefined
+          ? {}
+          : { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(options.requestTimeoutMs) }),
       },
     },
   );

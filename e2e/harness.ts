@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { buildWeb } from './buildWeb';
 import { findChromium } from './findChromium';
+import { refuseOutsideRequests } from './looks';
 import { createStandInControl } from './stand-in/control';
 import { startStandIn, type StandIn } from './stand-in/standIn';
 import { startStaticServer } from './staticServer';
@@ -16,6 +17,8 @@ export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 const OUT_DIR = 'dist/e2e-web';
 const SHOTS_DIR = 'e2e/out';
 const COUNTS_DIR = 'dist/e2e-counts';
+// The roads' build gives up on a request after this long, so that a road can stall one.
+export const REQUEST_TIMEOUT_MS = 4000;
 
 export const standIn = createStandInControl(`http://127.0.0.1:${API_PORT}`);
 
@@ -25,7 +28,8 @@ let harness: Harness | undefined;
 // One back end, one static server and one browser for the whole run.
 export async function startHarness(): Promise<void> {
   if (harness) return;
-  if (!process.env.E2E_SKIP_BUILD || !existsSync(OUT_DIR)) buildWeb(OUT_DIR, API_PORT);
+  if (!process.env.E2E_SKIP_BUILD || !existsSync(OUT_DIR))
+    buildWeb(OUT_DIR, API_PORT, { requestTimeoutMs: REQUEST_TIMEOUT_MS });
   const backEnd = await startStandIn({ port: API_PORT });
   const web = await startStaticServer(OUT_DIR, WEB_PORT);
   const browser = await chromium.launch({
@@ -51,22 +55,36 @@ export async function stopHarness(): Promise<void> {
   harness = undefined;
 }
 
-export type Road = { context: BrowserContext; page: Page };
+export type Road = {
+  context: BrowserContext;
+  page: Page;
+  /** Requests the page tried to send beyond loopback; they were refused. */
+  outside: string[];
+};
 
 export type RoadOptions = {
   // Device-store entries (localStorage on the web) present before the app starts.
   storage?: Record<string, string>;
+  /** The viewport's width; the height stays a phone's. */
+  width?: number;
 };
 
 // A fresh phone-sized browser profile: empty storage, so the app starts as on a first launch
 // unless `storage` seeds some entries.
-export async function openRoad(path = '/', { storage }: RoadOptions = {}): Promise<Road> {
+export async function openRoad(
+  path = '/',
+  { storage, width = 360 }: RoadOptions = {},
+): Promise<Road> {
   if (!harness) throw new Error('startHarness first');
   await standIn.reset();
   const context = await harness.browser.newContext({
-    viewport: { width: 360, height: 760 },
+    viewport: { width, height: 760 },
     deviceScaleFactor: 1,
   });
+  const outside = await refuseOutsideRequests(context);
+  // The roads' compiler names inner functions through a helper; functions they run in the
+  // page need it there too.
+  await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
   if (storage) {
     // Only on the first document, so that a later reload finds what the app itself stored.
     await context.addInitScript((entries: Record<string, string>) => {
@@ -77,7 +95,7 @@ export async function openRoad(path = '/', { storage }: RoadOptions = {}): Promi
   }
   const page = await context.newPage();
   await page.goto(`${APP_URL}${path}`);
-  return { context, page };
+  return { context, page, outside };
 }
 
 export async function closeRoad(road: Road, name: string): Promise<void> {

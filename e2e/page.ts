@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectInViewport, expectLooksRight, expectWholeText } from './looks';
+
 // Screens below the top of a stack stay in the document, hidden: every lookup keeps to what
 // is drawn.
 
@@ -16,16 +18,31 @@ export async function typeInto(page: Page, id: string, text: string): Promise<vo
   await byTestId(page, id).fill(text);
 }
 
-export async function pressText(page: Page, text: string): Promise<void> {
-  await byText(page, text).click();
+// Every press goes through here: what a person presses must lie inside the screen.
+export async function press(page: Page, locator: Locator, what: string): Promise<void> {
+  await expectInViewport(page, locator, what);
+  await locator.click();
 }
 
+export async function pressText(page: Page, text: string): Promise<void> {
+  await press(page, byText(page, text), text);
+}
+
+export async function pressTestId(page: Page, id: string): Promise<void> {
+  await press(page, byTestId(page, id), id);
+}
+
+// Waiting for a text also checks that it is shown whole and that the screen looks right.
 export async function waitForText(page: Page, text: string, timeout = STEP_MS): Promise<void> {
-  await byText(page, text).first().waitFor({ timeout });
+  const shown = byText(page, text).first();
+  await shown.waitFor({ timeout });
+  await expectWholeText(shown, text);
+  await expectLooksRight(page, `with "${text}"`);
 }
 
 export async function waitForTestId(page: Page, id: string, timeout = STEP_MS): Promise<void> {
   await byTestId(page, id).first().waitFor({ timeout });
+  await expectLooksRight(page, `with ${id}`);
 }
 
 // Polls until `read` gives a value that `accept` takes, and returns it; the last value read

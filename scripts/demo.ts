@@ -1,20 +1,69 @@
 import { buildWeb } from '../e2e/buildWeb';
-import { DEMO } from '../e2e/stand-in/fixtures';
+import {
+  DEMO,
+  RECOVERY_CODE_WINDOW_MS,
+  SIGN_UP_CODE_WINDOW_MS,
+  seedState,
+} from '../e2e/stand-in/fixtures';
 import { startStandIn } from '../e2e/stand-in/standIn';
 import { startStaticServer } from '../e2e/staticServer';
+import { FINISH_WELCOME_TUTORIAL } from '../src/session/storageKeys';
 
 const API_PORT = Number(process.env.DEMO_API_PORT ?? 3333);
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 8080);
+
+const minutes = (ms: number) => ms / 60000;
+
+// Everything a person needs to walk the demo's roads, read from the stand-in's seed.
+// README.md lists the same facts under "Demo facts".
+function demoFacts(webUrl: string): string[] {
+  const { people, companies } = seedState();
+  const rows = [...people.values()];
+  const nameWidth = Math.max(...rows.map((p) => p.personal.name.length));
+  const passwordWidth = Math.max(...rows.map((p) => p.password.length));
+  const lines = ['Demo people:'];
+  for (const person of rows) {
+    lines.push(
+      `  ${person.personal.name.padEnd(nameWidth)}  CPF ${person.cpf}  password ` +
+        `${person.password.padEnd(passwordWidth)}  e-mail ${person.personal.email}`,
+    );
+    const notes = [
+      person.companies.length > 0
+        ? `represents ${person.companies.map((cnpj) => companies.get(cnpj)?.name ?? cnpj).join(', ')}`
+        : 'no company',
+    ];
+    if (person.pendingDeviceHash) {
+      notes.push(
+        'new device: the sign-in asks for the device confirmation; open the e-mailed link ' +
+          `${webUrl}confirmar-acesso/${person.pendingDeviceHash}, then sign in again`,
+      );
+    }
+    lines.push(`    ${notes.join('; ')}`);
+  }
+  lines.push(
+    `Sign-up: CPF ${DEMO.freeCpf} is free; the e-mail code is ${DEMO.signUpCode} (no e-mail is sent).`,
+    `Password recovery: a demo person's e-mail, then the code ${DEMO.recoveryCode} (no e-mail is sent).`,
+    `A code asked for again within ${minutes(SIGN_UP_CODE_WINDOW_MS)} minutes (sign-up) or ` +
+      `${minutes(RECOVERY_CODE_WINDOW_MS)} minutes (recovery) is refused; the code stays the same.`,
+    'Tutorial: shown on a first launch only. To see it again, open a private window or clear ' +
+      `the site's storage for ${webUrl} (key ${FINISH_WELCOME_TUTORIAL}).`,
+    'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
+      'the message; nothing is sent.',
+    'Everything is kept in memory: a restart forgets sign-ups, confirmed devices and new passwords.',
+  );
+  return lines;
+}
 
 async function main() {
   console.log('Building the web app against the local back end…');
   buildWeb('dist/demo-web', API_PORT);
   await startStandIn({ port: API_PORT });
   await startStaticServer('dist/demo-web', WEB_PORT);
-  console.log(`\nLumetra is running at http://127.0.0.1:${WEB_PORT}/`);
-  console.log(`Back-end stand-in at http://127.0.0.1:${API_PORT}/`);
-  console.log(`Sign in with CPF ${DEMO.person.cpf} and password ${DEMO.person.password}`);
-  console.log('Press Ctrl+C to stop.');
+  const webUrl = `http://127.0.0.1:${WEB_PORT}/`;
+  console.log(`\nLumetra is running at ${webUrl}`);
+  console.log(`Back-end stand-in at http://127.0.0.1:${API_PORT}/\n`);
+  for (const line of demoFacts(webUrl)) console.log(line);
+  console.log('\nPress Ctrl+C to stop.');
 }
 
 main().catch((error) => {

@@ -46,9 +46,15 @@ export async function runRoad(
     await closeRoad(road, name);
     if (passed) {
       assert.deepEqual(refused, [], 'requests the stand-in refused as malformed or unknown');
+      assert.deepEqual(road.outside, [], 'requests beyond loopback');
       assert.deepEqual(pageErrors, [], 'uncaught errors in the page');
-    } else if (refused.length > 0) {
-      console.error(`[${name}] requests the stand-in refused:\n  ${refused.join('\n  ')}`);
+    } else {
+      if (refused.length > 0) {
+        console.error(`[${name}] requests the stand-in refused:\n  ${refused.join('\n  ')}`);
+      }
+      if (road.outside.length > 0) {
+        console.error(`[${name}] requests beyond loopback:\n  ${road.outside.join('\n  ')}`);
+      }
     }
   }
 }
@@ -121,6 +127,41 @@ export async function expectAlertPicture(page: Page, id: string): Promise<void> 
   const modal = byTestId(page, 'alert-modal');
   await modal.waitFor();
   assert.equal(await modal.getByTestId(id).count(), 1, `no ${id} in the message modal`);
+}
+
+// The app fetches the animation player and its renderer in the background once the first
+// screen is drawn.
+export async function waitForBackgroundFetches(page: Page): Promise<void> {
+  await eventually(
+    () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('dotlottie-player') && entry.name.endsWith('.wasm')),
+      ),
+    (fetched) => fetched,
+    'the animation renderer fetched in the background',
+  );
+}
+
+// An animation under the element of test id `id` has drawn something on its canvas.
+export async function expectAnimationDrawn(page: Page, id: string): Promise<void> {
+  await eventually(
+    () =>
+      byTestId(page, id)
+        .first()
+        .evaluate((element) => {
+          const canvas = element.querySelector('canvas');
+          const context = canvas?.getContext('2d');
+          if (!canvas || !context || canvas.width === 0 || canvas.height === 0) return 0;
+          const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+          let painted = 0;
+          for (let at = 3; at < data.length; at += 4) if (data[at] > 0) painted += 1;
+          return painted;
+        }),
+    (painted) => painted > 0,
+    `the animation in ${id}`,
+  );
 }
 
 export async function waitForNoAlert(page: Page): Promise<void> {

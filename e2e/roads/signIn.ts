@@ -20,6 +20,8 @@ import {
   TUTORIAL_DONE,
   alertShown,
   expectAlertPicture,
+  expectAnimationDrawn,
+  waitForBackgroundFetches,
   received,
   requestsTo,
   runRoad,
@@ -236,12 +238,13 @@ export function signInRoads(): void {
       }),
     );
 
-    // Offline, the icon font that the message modal is the first to use can't be fetched, and
-    // the browser reports that load's failure as uncaught.
+    // Everything the message modal draws is in memory before the connection goes: its fonts,
+    // its icons (checked as each text is waited for) and its animation.
     const offline = { storage: TUTORIAL_DONE };
     it('without a connection shows the offline message', { timeout: ROAD_MS }, () =>
       runRoad('offline', '/', offline, async ({ page, context }) => {
         await waitForSignInForm(page, FIRST_SCREEN_MS);
+        await waitForBackgroundFetches(page);
         await context.setOffline(true);
         await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
 
@@ -249,6 +252,7 @@ export function signInRoads(): void {
         await waitForText(page, 'Verifique sua conexão com a internet');
         await waitForText(page, 'Sair do aplicativo');
         await expectAlertPicture(page, 'alert-picture-offline');
+        await expectAnimationDrawn(page, 'alert-picture-offline');
         assert.equal(await standIn.count('POST', AUTH), 0);
 
         // Back online, the same message shows what it holds.

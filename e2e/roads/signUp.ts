@@ -6,6 +6,8 @@ import {
   FIRST_SCREEN_MS,
   byTestId,
   eventually,
+  press,
+  pressTestId,
   pressText,
   stored,
   tabBar,
@@ -51,7 +53,7 @@ export function signUpRoads(): void {
         await typeInto(page, 'name', person.name);
         await typeInto(page, 'cpf', DEMO.freeCpf);
         assert.equal(await byTestId(page, 'cpf').inputValue(), '845.170.296-11');
-        await byTestId(page, 'birth').click();
+        await pressTestId(page, 'birth');
         await waitForText(page, 'Selecione uma data');
         await page.locator('input[type="date"]').fill(person.birth);
         await pressText(page, 'Confirmar');
@@ -97,7 +99,7 @@ export function signUpRoads(): void {
         assert.equal(await createAccount.isDisabled(), true, 'enabled before the code');
 
         await t.test('a click on a code box leaves the focus in it', async () => {
-          await byTestId(page, 'input').click();
+          await pressTestId(page, 'input');
           const focused = await page.evaluate(() =>
             document.activeElement?.getAttribute('data-testid'),
           );
@@ -114,13 +116,13 @@ export function signUpRoads(): void {
         assert.ok(!CODE_BOXES.includes(focused ?? ''), `focus still in box ${focused}`);
         assert.equal(await createAccount.isDisabled(), true, 'enabled before the terms');
 
-        await byTestId(page, 'check').click();
+        await pressTestId(page, 'check');
         await eventually(
           () => createAccount.isDisabled(),
           (disabled) => !disabled,
           'the button disabled with the code and the terms',
         );
-        await createAccount.click();
+        await press(page, createAccount, 'Criar conta');
 
         const [signUp] = await received('POST', SIGN_UP);
         const { fields, device } = withoutDeviceFields(signUp.body);

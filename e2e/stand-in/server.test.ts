@@ -278,6 +278,39 @@ describe('accounts', () => {
   });
 });
 
+describe('support chat', () => {
+  const openChat = async (query: string) => {
+    const response = await fetch(`${server.url}/support-chat/send?${query}`);
+    return { response, page: await response.text() };
+  };
+
+  it('shows the number and the first message it was given, escaped, outside the counts', async () => {
+    const text = `Iniciar atendimento\n*Protocolo*: ${btoa(DEMO.person.cpf)} <b>&"'`;
+    const { response, page } = await openChat(
+      `phone=5500000000000&text=${encodeURIComponent(text)}`,
+    );
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'text/html; charset=utf-8');
+    assert.match(page, /<title>Suporte \(demonstração\)<\/title>/);
+    assert.match(page, /<strong data-testid="support-phone">5500000000000<\/strong>/);
+    assert.ok(
+      page.includes(
+        '<pre data-testid="support-text">Iniciar atendimento\n*Protocolo*: ' +
+          'MzkwNTMzNDQ3MDU= &lt;b&gt;&amp;&quot;&#39;</pre>',
+      ),
+      page,
+    );
+    assert.ok(!page.includes('<b>'), 'markup from the query');
+    // Otherwise a browser asks the stand-in for /favicon.ico, a refused request.
+    assert.match(page, /<link rel="icon" href="data:,">/);
+
+    const plain = await openChat('phone=5500000000000');
+    assert.match(plain.page, /Sem mensagem inicial/);
+    assert.deepEqual(await control.counts(), {});
+    assert.deepEqual(await control.rejected(), []);
+  });
+});
+
 describe('totp websocket', () => {
   const open = () => {
     const socket = new WebSocket(`${server.url.replace('http', 'ws')}/ws_a/totp`);

@@ -7,6 +7,7 @@ import type { Reply } from './api';
 import { fail, matchRoute } from './api';
 import type { StandInState } from './fixtures';
 import { FILE_PATHS, PIXEL_PNG, seedState } from './fixtures';
+import { SUPPORT_CHAT_PATH, supportChatPage } from './supportChat';
 import { TOTP_PATH, createTotpFeed } from './totpFeed';
 import type {
   HttpMethod,
@@ -401,6 +402,17 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
     if (method === 'GET' && (Object.values(FILE_PATHS) as string[]).includes(path)) {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PIXEL_PNG.length });
       res.end(PIXEL_PNG);
+      return;
+    }
+
+    // Like the files, the chat page is no back-end call: it stays out of the log and the counts.
+    if (method === 'GET' && path === SUPPORT_CHAT_PATH) {
+      const page = supportChatPage(url.searchParams);
+      res.writeHead(200, {
+        'Content-Type': 'text/html; charset=utf-8',
+        'Content-Length': Buffer.byteLength(page),
+      });
+      res.end(page);
       return;
     }
 

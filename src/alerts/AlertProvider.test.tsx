@@ -141,10 +141,10 @@ describe('message slot', () => {
     ['success', 'alert-picture-success'],
     ['warning', 'alert-picture-warning'],
     ['new_access', 'alert-picture-new-access'],
-  ])('picks the picture of type %p', (type, testID) => {
+  ])('picks the picture of type %p', async (type, testID) => {
     renderSlot();
     act(() => alert.showGeneric({ title: 'T', type }));
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('shows no picture for an unknown type', () => {

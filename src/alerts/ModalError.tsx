@@ -14,7 +14,10 @@ import successAnimation from '@/assets/animations/success.json';
 import warningAnimation from '@/assets/animations/warning.json';
 import { GenericIllustration } from '@/assets/illustrations/GenericIllustration';
 import { NewAccessIllustration } from '@/assets/illustrations/NewAccessIllustration';
-import { AnimationPlayer } from '@/components/common/animationPlayer/AnimationPlayer';
+import {
+  AnimationPlayer,
+  useAnimationPlayerReady,
+} from '@/components/common/animationPlayer/AnimationPlayer';
 import { AppIcon } from '@/components/common/AppIcon';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
 import { H3, P1, S2 } from '@/components/common/Typography';
@@ -47,6 +50,14 @@ export function ModalError({ message, onClose }: Props) {
   const [lastMessage, setLastMessage] = useState(message);
   if (message && message !== lastMessage) setLastMessage(message);
   const shown = message ?? lastMessage ?? {};
+
+  // A message whose picture is an animation opens once the player can draw it, rather than
+  // with an empty space where the animation should be.
+  const animated = !online || shown.type === 'success' || shown.type === 'warning';
+  const playerReady = useAnimationPlayerReady(message !== undefined && animated);
+  const [open, setOpen] = useState(false);
+  if (message === undefined && open) setOpen(false);
+  if (message !== undefined && !open && playerReady) setOpen(true);
 
   const runAndClose = (action?: () => void) => () => {
     action?.();
@@ -127,7 +138,7 @@ export function ModalError({ message, onClose }: Props) {
   return (
     <Modal
       testID="alert-modal"
-      visible={message !== undefined}
+      visible={open}
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => {
@@ -150,15 +161,17 @@ export function ModalError({ message, onClose }: Props) {
               <AppIcon name="close" size={24} color={colors.primary} />
             </TouchableOpacity>
           ) : null}
-          {renderPicture()}
-          <H3 style={styles.title}>
-            {online ? textOr(shown.title, DEFAULT_TITLE) : 'Sem conexão'}
-          </H3>
-          <P1 style={styles.description}>
-            {online
-              ? textOr(shown.description, DEFAULT_DESCRIPTION)
-              : 'Verifique sua conexão com a internet'}
-          </P1>
+          <View style={styles.body}>
+            {renderPicture()}
+            <H3 style={styles.title}>
+              {online ? textOr(shown.title, DEFAULT_TITLE) : 'Sem conexão'}
+            </H3>
+            <P1 style={styles.description}>
+              {online
+                ? textOr(shown.description, DEFAULT_DESCRIPTION)
+                : 'Verifique sua conexão com a internet'}
+            </P1>
+          </View>
         </ScrollView>
         <OutlinedButton
           color="primary"
@@ -201,8 +214,10 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingTop: 40,
     paddingBottom: 30,
   },
-  scrollContent: { flexGrow: 1, justifyContent: 'center' },
-  close: { alignSelf: 'flex-end', padding: 8 },
+  scrollContent: { flexGrow: 1 },
+  // Top right, above the centred body; the margin keeps its focus ring inside the scroll view.
+  close: { alignSelf: 'flex-end', padding: 8, margin: 4 },
+  body: { flexGrow: 1, justifyContent: 'center' },
   illustration: { alignItems: 'center' },
   animation: { alignSelf: 'center', marginTop: 20, marginBottom: 50, aspectRatio: 1 },
   title: { color: colors.defaultBlackText, textAlign: 'center', marginTop: 20 },

@@ -1,4 +1,5 @@
 import { AxiosError } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
 
 import { mockHttp, ok } from '@/test/http';
 
@@ -102,5 +103,33 @@ describe('isHomologa', () => {
   it('is true only for a client created on the staging address', () => {
     expect(load(BASE_URL.HOMOLOGATION)).toBe(true);
     expect(load(BASE_URL.PRODUCTION)).toBe(false);
+  });
+});
+
+describe('request timeout', () => {
+  const clientWith = (requestTimeoutMs: string) => {
+    let client: typeof api | undefined;
+    jest.isolateModules(() => {
+      const { config } = jest.requireActual('@/config');
+      jest.doMock('@/config', () => ({ config: { ...config, requestTimeoutMs } }));
+      client = require('./api').api;
+    });
+    const mock = new MockAdapter(client!, { onNoMatch: 'throwException' });
+    mock.onGet().reply(() => new Promise(() => {}));
+    return client!;
+  };
+
+  it.each([
+    ['the build setting', '1500', 1500],
+    ['the default for a bad setting', 'soon', 60_000],
+  ])('takes its length from %s', async (_, setting, ms) => {
+    jest.useFakeTimers();
+    const failure = jest.fn();
+    clientWith(setting).get(routes.summary).catch(failure);
+
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(failure).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failure).toHaveBeenCalledWith(expect.objectContaining({ code: 'ECONNABORTED' }));
   });
 });

@@ -2,6 +2,8 @@ import { create, isAxiosError, type AxiosError } from 'axios';
 
 import { config } from '@/config';
 
+import { requestTimeoutMs, withTimeout } from './requestTimeout';
+
 const withTrailingSlash = (address: string) => (address.endsWith('/') ? address : `${address}/`);
 
 export const BASE_URL = {
@@ -11,6 +13,9 @@ export const BASE_URL = {
 
 // The one HTTP client of the app. The bearer token lives only in its default headers.
 export const api = create({ baseURL: BASE_URL.PRODUCTION });
+
+// A request the back end never answers fails as one without an answer.
+api.interceptors.request.use((request) => withTimeout(request, requestTimeoutMs));
 
 export const isHomologa = (api.defaults.baseURL ?? '').startsWith(BASE_URL.HOMOLOGATION);
 

@@ -5,7 +5,8 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+
+import { useLoadedFonts } from './loadFonts';
 
 export const fonts = {
   interBold: 'Montserrat-Bold',
@@ -20,13 +21,10 @@ export type ThemeFonts = Record<ThemeFontName, string>;
 
 // Loaded together, in one batch before the first screen: the text fonts and the icon fonts the
 // signed-out screens draw (AntDesign: buttons and the message modal, which must draw offline;
-// MaterialIcons: the header's help mark; Feather: the password eye and the check box). An icon
-// family first loaded later makes the browser read the font style sheet again, which fetches
-// every font in it once more unless the server lets it cache them.
-const fontFiles = {
-  ...AntDesign.font,
-  ...MaterialIcons.font,
-  ...Feather.font,
+// MaterialIcons: the header's help mark; Feather: the password eye and the check box). On the
+// web they are then held in memory, so that an alert drawn offline has them all.
+const iconFonts = { ...AntDesign.font, ...MaterialIcons.font, ...Feather.font };
+const textFonts = {
   [fonts.interBold]: Montserrat_700Bold,
   [fonts.interMedium]: Montserrat_500Medium,
   [fonts.interRegular]: Montserrat_400Regular,
@@ -34,11 +32,10 @@ const fontFiles = {
 };
 
 /**
- * Loads the four Montserrat weights under the family names of `fonts`.
- * True once they are in, or once loading failed: the app then draws with the
- * system font rather than staying on the splash screen.
+ * Loads the four Montserrat weights under the family names of `fonts`, and the icon fonts.
+ * True once they are in (held in memory on the web), or once loading failed: the app then
+ * draws with the system font rather than staying on the splash screen.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFiles);
-  return loaded || error != null;
+  return useLoadedFonts(textFonts, iconFonts);
 }

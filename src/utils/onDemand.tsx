@@ -7,6 +7,8 @@ const RETRY_MS = 3000;
 export type OnDemandComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module (once) without drawing anything; settles when it is in or failed. */
   preload: () => Promise<void>;
+  /** Whether the module is in, so that drawing it draws it at once. */
+  isLoaded: () => boolean;
 };
 
 type PlaceProps = Pick<ComponentProps<typeof Animated.View>, 'style' | 'testID'>;
@@ -85,5 +87,5 @@ export function onDemand<P extends object>(
     return Fallback ? <Fallback {...props} /> : null;
   }
 
-  return Object.assign(OnDemand, { preload });
+  return Object.assign(OnDemand, { preload, isLoaded: () => loaded !== undefined });
 }

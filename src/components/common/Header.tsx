@@ -20,8 +20,10 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
     color: colors.defaultBlackText,
     fontFamily: fonts.interMedium,
     fontSize: 14,
-    marginLeft: -15,
   },
+  // The title sits 15 points closer to the arrow than the bar's own 4. The shift goes on its
+  // box: on the text, it would narrow the box that the text is measured in and cut it short.
+  TitleBox: { marginStart: 4 - 15 },
   Right: { marginRight: 15 },
 }));
 
@@ -49,6 +51,7 @@ export function Header({ navigation, back, plain = false }: HeaderProps) {
                 displayMode="minimal"
                 tintColor={tint}
                 onPress={navigation.goBack}
+                accessibilityLabel="Voltar"
                 testID="header-back"
               />
             )
@@ -56,6 +59,7 @@ export function Header({ navigation, back, plain = false }: HeaderProps) {
       }
       headerTitleAlign="left"
       headerTitleStyle={styles.Title}
+      headerTitleContainerStyle={showBack ? styles.TitleBox : undefined}
       headerTintColor={tint}
       headerStyle={styles.Bar}
       headerRight={() => (

@@ -3,10 +3,15 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
+import type { CSSProperties } from 'react';
+import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
+import { OVERLAY_BLACK } from '@/components/common/previewStyles';
 import type { DatePickerModalProps } from '@/components/form/DatePickerModal';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+import { DarkColors } from '@/theme/colors';
 import { makeStyles } from '@/theme/makeStyles';
+import type { AppTheme } from '@/theme/theme';
 
 export type { DatePickerMode, DatePickerModalProps } from '@/components/form/DatePickerModal';
 
@@ -14,22 +19,61 @@ export type { DatePickerMode, DatePickerModalProps } from '@/components/form/Dat
 const INPUT_FORMAT = { date: 'yyyy-MM-dd', time: 'HH:mm', datetime: "yyyy-MM-dd'T'HH:mm" };
 const INPUT_TYPE = { date: 'date', time: 'time', datetime: 'datetime-local' };
 
+const SHEET_MAX_WIDTH = 420;
+
 const useStyles = makeStyles(({ colors, fonts }) => ({
-  Backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  Card: { backgroundColor: colors.white, borderRadius: 6, padding: 20, minWidth: 280 },
+  Backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
+  Dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: OVERLAY_BLACK,
+  },
+  // Drawn before the dim so the date field takes the first focus; raised above it.
+  Card: {
+    zIndex: 1,
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 20,
+  },
   Title: {
     fontFamily: fonts.interMedium,
     fontSize: 16,
     color: colors.defaultBlackText,
-    marginBottom: 12,
+    marginBottom: 16,
   },
-  Buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
-  Button: { paddingVertical: 8, paddingHorizontal: 12 },
+  Buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  Button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 8 },
   ButtonText: { fontFamily: fonts.interMedium, fontSize: 14, color: colors.primary },
 }));
 
+// A DOM element: takes CSS, not a React Native style.
+function inputStyle({ colors, fonts }: AppTheme): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    width: '100%',
+    height: 42,
+    padding: '0 12px',
+    border: `1px solid ${colors.grayOutline}`,
+    borderRadius: 6,
+    outlineColor: colors.primary,
+    backgroundColor: colors.white,
+    color: colors.defaultBlackText,
+    // Keeps the browser's own calendar mark visible on the dark palette.
+    colorScheme: colors === DarkColors ? 'dark' : 'light',
+    fontFamily: fonts.interRegular,
+    // 16 keeps mobile browsers from zooming in on focus.
+    fontSize: 16,
+  };
+}
+
 function PickerCard({ date, mode, onConfirm, onCancel }: Omit<DatePickerModalProps, 'open'>) {
   const styles = useStyles();
+  const { theme } = useCompanyCustomization();
   const [text, setText] = useState(() => format(date, INPUT_FORMAT[mode]));
 
   const confirm = () => {
@@ -44,7 +88,9 @@ function PickerCard({ date, mode, onConfirm, onCancel }: Omit<DatePickerModalPro
       <input
         type={INPUT_TYPE[mode]}
         value={text}
+        aria-label="Selecione uma data"
         onChange={(event) => setText(event.target.value)}
+        style={inputStyle(theme)}
       />
       <View style={styles.Buttons}>
         <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.Button}>
@@ -58,11 +104,21 @@ function PickerCard({ date, mode, onConfirm, onCancel }: Omit<DatePickerModalPro
   );
 }
 
+// Escape reaches onRequestClose through react-native-web's Modal.
 export function DatePickerModal({ open, ...props }: DatePickerModalProps) {
   const styles = useStyles();
   return (
     <Modal visible={open} transparent onRequestClose={props.onCancel}>
-      <View style={styles.Backdrop}>{open ? <PickerCard {...props} /> : null}</View>
+      <View style={styles.Backdrop}>
+        {open ? <PickerCard {...props} /> : null}
+        <Pressable
+          testID="date-picker-backdrop"
+          accessible={false}
+          tabIndex={-1}
+          onPress={props.onCancel}
+          style={styles.Dim}
+        />
+      </View>
     </Modal>
   );
 }

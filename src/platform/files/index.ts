@@ -1,4 +1,6 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import ReactNativeBlobUtil, { type FetchBlobResponse } from 'react-native-blob-util';
+
+import { requestTimeoutMs } from '@/api/requestTimeout';
 
 import { DownloadError, type DownloadOptions, type DownloadResult } from './types';
 
@@ -34,8 +36,40 @@ export const files = {
       url,
       headers,
     );
-    if (onProgress) task.progress({ interval: 100 }, onProgress);
-    const response = await task;
+    // The library's timeout bounds only the connection on Android: watch the progress
+    // instead, so a download ends once no byte came for the set length, however long it runs.
+    const response = await new Promise<FetchBlobResponse>((resolve, reject) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let stalled = false;
+      const stall = () => {
+        stalled = true;
+        task.cancel();
+        void fs
+          .unlink(toFsPath(path))
+          .catch(() => undefined)
+          .then(() => reject(new Error(`Download stalled: no data for ${requestTimeoutMs}ms`)));
+      };
+      const restart = () => {
+        clearTimeout(timer);
+        timer = setTimeout(stall, requestTimeoutMs);
+      };
+      restart();
+      task.progress({ interval: 100 }, (written, total) => {
+        if (stalled) return;
+        restart();
+        onProgress?.(written, total);
+      });
+      task.then(
+        (answer) => {
+          clearTimeout(timer);
+          if (!stalled) resolve(answer);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          if (!stalled) reject(error);
+        },
+      );
+    });
     const { status } = response.info();
     if (status >= 400) {
       await fs.unlink(toFsPath(path)).catch(() => undefined);

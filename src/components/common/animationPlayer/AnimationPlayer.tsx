@@ -1,5 +1,5 @@
 import type LottieView from 'lottie-react-native';
-import type { ComponentPropsWithRef } from 'react';
+import { useEffect, useState, type ComponentPropsWithRef } from 'react';
 import type { Animated } from 'react-native';
 
 import { KeepPlace, onDemand } from '@/utils/onDemand';
@@ -9,7 +9,12 @@ type AnimatedPlayerProps = ComponentPropsWithRef<
   ReturnType<typeof Animated.createAnimatedComponent<typeof LottieView>>
 >;
 
-const loadPlayer = () => import('./player');
+// The player counts as loaded once it can draw: on the web, with its renderer in memory.
+const loadPlayer = () =>
+  import('./player').then(async (module) => {
+    await module.preparePlayer();
+    return module;
+  });
 
 /** The animation player (Lottie), loaded on demand. */
 export const AnimationPlayer = onDemand<AnimationPlayerProps>(
@@ -29,3 +34,30 @@ export const AnimatedAnimationPlayer = onDemand<AnimatedPlayerProps>(
  */
 export const preloadAnimationPlayer = (): Promise<void> =>
   Promise.all([AnimationPlayer.preload(), AnimatedAnimationPlayer.preload()]).then(() => undefined);
+
+// How long a view that is about to draw an animation waits for the player to arrive.
+export const PLAYER_WAIT_MS = 3000;
+
+/**
+ * For a view that should not show before its animation can play (the message modal): true
+ * once the player is in, or once `needed` has waited `PLAYER_WAIT_MS` for it (offline before
+ * the background fetch, say), after which the view shows with the animation's place kept.
+ */
+export function useAnimationPlayerReady(needed: boolean): boolean {
+  const [ready, setReady] = useState(AnimationPlayer.isLoaded);
+
+  useEffect(() => {
+    if (!needed || ready) return undefined;
+    let active = true;
+    const giveUp = setTimeout(() => setReady(true), PLAYER_WAIT_MS);
+    void AnimationPlayer.preload().then(() => {
+      if (active && AnimationPlayer.isLoaded()) setReady(true);
+    });
+    return () => {
+      active = false;
+      clearTimeout(giveUp);
+    };
+  }, [needed, ready]);
+
+  return ready || !needed;
+}

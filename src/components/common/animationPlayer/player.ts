@@ -1,7 +1,7 @@
-import './setUpPlayer';
-
 import LottieView from 'lottie-react-native';
 import { Animated } from 'react-native';
+
+export { preparePlayer } from './setUpPlayer';
 
 export { LottieView };
 

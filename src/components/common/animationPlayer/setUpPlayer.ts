@@ -1,2 +1,4 @@
-// The phones' player needs no set-up.
-export {};
+// The phones' player draws natively: nothing to fetch first.
+export function preparePlayer(): Promise<void> {
+  return Promise.resolve();
+}

@@ -18,6 +18,8 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
   Row: { flexDirection: 'row', gap: 8 },
   Box: {
     flex: 1,
+    // A browser's text field is as wide as its default size unless allowed to shrink.
+    minWidth: 0,
     height: 60,
     borderWidth: 1,
     borderRadius: 5,

@@ -161,6 +161,7 @@ function WelcomeContent() {
             displayMode="minimal"
             tintColor={colors.defaultBlackText}
             onPress={handleBack}
+            accessibilityLabel="Voltar"
             testID="welcome-back"
           />
           <B2 style={styles.HeaderTitle}>Voltar</B2>

@@ -31,10 +31,9 @@ async function holdFont(family: string, source: FontSource): Promise<void> {
 export function useLoadedFonts(textFonts: FontFiles, iconFonts: FontFiles): boolean {
   const [iconsLoaded, iconsError] = useFonts(iconFonts);
   const [held, setHeld] = useState(false);
-  const iconsSettled = iconsLoaded || iconsError != null;
 
+  // Both at once: a face made from bytes does not depend on the style sheet's.
   useEffect(() => {
-    if (!iconsSettled) return undefined;
     let active = true;
     const all = { ...iconFonts, ...textFonts };
     void Promise.allSettled(
@@ -45,7 +44,7 @@ export function useLoadedFonts(textFonts: FontFiles, iconFonts: FontFiles): bool
     return () => {
       active = false;
     };
-  }, [iconFonts, iconsSettled, textFonts]);
+  }, [iconFonts, textFonts]);
 
-  return held;
+  return held && (iconsLoaded || iconsError != null);
 }

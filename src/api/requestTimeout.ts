@@ -24,6 +24,17 @@ export const requestTimeoutMs = parseTimeoutMs(config.requestTimeoutMs);
 
 type ProgressCallback = (event: AxiosProgressEvent) => void;
 
+/** Calls `onStall` once `ms` pass without a `restart`; started at once. */
+export function stallTimer(ms: number, onStall: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(onStall, ms);
+  };
+  restart();
+  return { restart, stop: () => clearTimeout(timer) };
+}
+
 /** Aborts `controller` when `signal` does; returns the detach. */
 function follow(signal: GenericAbortSignal | undefined, controller: AbortController) {
   if (!signal) return () => undefined;
@@ -54,14 +65,13 @@ export function withTimeout(
       const controller = new AbortController();
       const detach = follow(current.signal, controller);
       let settled = false;
-      let timer: ReturnType<typeof setTimeout> | undefined;
 
       const settle = () => {
         settled = true;
-        clearTimeout(timer);
+        timer.stop();
         detach();
       };
-      const expire = () => {
+      const timer = stallTimer(ms, () => {
         if (settled) return;
         settle();
         const code = current.transitional?.clarifyTimeoutError
@@ -70,19 +80,14 @@ export function withTimeout(
         const message = transfer ? `no data for ${ms}ms` : `timeout of ${ms}ms exceeded`;
         reject(new AxiosError(message, code, current));
         controller.abort();
-      };
-      const restart = () => {
-        clearTimeout(timer);
-        timer = setTimeout(expire, ms);
-      };
+      });
       const watched = (callback: ProgressCallback | undefined) =>
         callback &&
         ((event: AxiosProgressEvent) => {
-          if (!settled) restart();
+          if (!settled) timer.restart();
           callback(event);
         });
 
-      restart();
       let answer: Promise<AxiosResponse>;
       try {
         answer = adapter({

@@ -4,7 +4,7 @@ import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
-import { Modal, Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { OVERLAY_BLACK } from '@/components/common/previewStyles';
 import type { DatePickerModalProps } from '@/components/form/DatePickerModal';
@@ -23,14 +23,7 @@ const SHEET_MAX_WIDTH = 420;
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
   Backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 16 },
-  Dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: OVERLAY_BLACK,
-  },
+  Dim: { ...StyleSheet.absoluteFill, backgroundColor: OVERLAY_BLACK },
   // Drawn before the dim so the date field takes the first focus; raised above it.
   Card: {
     zIndex: 1,

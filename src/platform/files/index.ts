@@ -1,6 +1,6 @@
 import ReactNativeBlobUtil, { type FetchBlobResponse } from 'react-native-blob-util';
 
-import { requestTimeoutMs } from '@/api/requestTimeout';
+import { requestTimeoutMs, stallTimer } from '@/api/requestTimeout';
 
 import { DownloadError, type DownloadOptions, type DownloadResult } from './types';
 
@@ -39,33 +39,27 @@ export const files = {
     // The library's timeout bounds only the connection on Android: watch the progress
     // instead, so a download ends once no byte came for the set length, however long it runs.
     const response = await new Promise<FetchBlobResponse>((resolve, reject) => {
-      let timer: ReturnType<typeof setTimeout> | undefined;
       let stalled = false;
-      const stall = () => {
+      const timer = stallTimer(requestTimeoutMs, () => {
         stalled = true;
         task.cancel();
         void fs
           .unlink(toFsPath(path))
           .catch(() => undefined)
           .then(() => reject(new Error(`Download stalled: no data for ${requestTimeoutMs}ms`)));
-      };
-      const restart = () => {
-        clearTimeout(timer);
-        timer = setTimeout(stall, requestTimeoutMs);
-      };
-      restart();
+      });
       task.progress({ interval: 100 }, (written, total) => {
         if (stalled) return;
-        restart();
+        timer.restart();
         onProgress?.(written, total);
       });
       task.then(
         (answer) => {
-          clearTimeout(timer);
+          timer.stop();
           if (!stalled) resolve(answer);
         },
         (error: unknown) => {
-          clearTimeout(timer);
+          timer.stop();
           if (!stalled) reject(error);
         },
       );

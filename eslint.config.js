@@ -82,6 +82,7 @@ module.exports = defineConfig([
             'react-native-blob-util',
             'expo-file-system',
             'expo-document-picker',
+            'react-native-pager-view',
           ].map((name) => ({ name, message: 'Use the door in src/platform instead.' })),
         },
       ],

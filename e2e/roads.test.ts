@@ -2,6 +2,7 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { closeRoad, openRoad, startHarness, stopHarness } from './harness';
+import { accountRoads } from './roads/account';
 import { launchLinkRoads } from './roads/launchLink';
 import { recoveryRoads } from './roads/recovery';
 import { screenRoads } from './roads/screens';
@@ -29,3 +30,4 @@ signInRoads();
 recoveryRoads();
 launchLinkRoads();
 screenRoads();
+accountRoads();

@@ -3,23 +3,30 @@ import { randomBytes } from 'node:crypto';
 import { isValidCpf } from './documentNumbers';
 import type { Company, Person, Session, StandInState } from './fixtures';
 import {
+  CITIES_BY_STATE,
   DEMO,
   PRIVACY_POLICY_HTML,
   RECOVERY_CODE_WINDOW_MS,
   SIGN_UP_CODE_WINDOW_MS,
+  STATES,
   TERMS_OF_USE_HTML,
+  ZIP_CODES,
   fullMenus,
 } from './fixtures';
 import type {
   AccountProfile,
+  AddressCity,
+  AddressRecord,
   ApiErrorBody,
   ApiResponseBody,
   DocumentListItem,
   DocumentStatus,
   DocumentSummary,
   HttpMethod,
+  GenderCode,
   ListPage,
   NotificationItem,
+  NotificationPreference,
   SessionPayload,
   TermsText,
 } from './types';
@@ -186,6 +193,121 @@ const SIGN_UP_DATA: Record<string, Check> = {
   password_confirmation: nonEmptyText,
   cell_number: digits(11),
   birth_date: isoDay,
+};
+
+const NOTIFICATION_CHOICES = ['me', 'all', 'not'];
+
+const preferencesBody = (body: unknown): string | null => {
+  if (!Array.isArray(body)) return 'body must be a JSON list';
+  const seen = new Set<unknown>();
+  for (const [at, item] of body.entries()) {
+    const problem = checkShape(
+      item,
+      {
+        required: {
+          id: (v) =>
+            typeof v === 'number' && Number.isInteger(v) && v > 0 ? null : 'must be a whole number',
+          receive_notifications: oneOf(...NOTIFICATION_CHOICES),
+        },
+      },
+      `body[${at}]`,
+    );
+    if (problem) return problem;
+    const { id } = item as { id: number };
+    if (seen.has(id)) return `body[${at}]: id ${id} given twice`;
+    seen.add(id);
+  }
+  return null;
+};
+
+const trimmed = matches(/^(?:\S(?:[\s\S]*\S)?)?$/, 'a text without blanks around it');
+
+// An option's id as a select holds it: a number from the server's lists, a digit text from
+// the record; "" is the empty option.
+const optionId: Check = (v) =>
+  (typeof v === 'number' && Number.isInteger(v) && v > 0) ||
+  (typeof v === 'string' && /^(\d+)?$/.test(v))
+    ? null
+    : 'must be an id, as a number or a digit text';
+
+// A date goes back as "yyyy-MM-dd", as null, or as the record's own text when left alone; the
+// record's text is compared by the route itself.
+const formDate: Check = (v) =>
+  v === null ||
+  isoDay(v) === null ||
+  (typeof v === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,6})?Z$/.test(v))
+    ? null
+    : 'must be a date as yyyy-MM-dd, null or the stored text';
+
+const PERSONAL_DATA_FORM: Shape = {
+  required: {
+    cpf: matches(/^\d{3}\.\d{3}\.\d{3}-\d{2}$/, 'a masked CPF (000.000.000-00)'),
+    rg: text,
+    issuing_body: text,
+    shipping_date: formDate,
+    name: text,
+    gender: oneOf('M', 'F', 'N', 'O', ''),
+    birth_date: formDate,
+    mother_name: text,
+    father_name: text,
+    email: text,
+    cell_number: matches(/^\(\d{2}\) \d{5}-\d{4}$/, 'a masked cell number ((00) 00000-0000)'),
+    zip_code: matches(/^(\d{5}-\d{3})?$/, 'a masked CEP (00000-000) or empty'),
+    street: text,
+    number: text,
+    district: text,
+  },
+  optional: {
+    state: optionId,
+    city: optionId,
+    // Copied from a postcode lookup.
+    states_id: optionId,
+    city_id: optionId,
+    has_street_registered: bool,
+    has_district_registered: bool,
+  },
+};
+
+type PersonalDataForm = Record<
+  'cpf' | 'rg' | 'issuing_body' | 'name' | 'mother_name' | 'father_name' | 'email',
+  string
+> &
+  Record<'cell_number' | 'zip_code' | 'street' | 'number' | 'district', string> & {
+    shipping_date: string | null;
+    birth_date: string | null;
+    gender: GenderCode;
+    state?: number | string;
+    city?: number | string;
+  };
+
+// Field complaints about a personal-data form, against the stored record and the lists.
+const personalDataConflicts = (
+  person: Person,
+  form: PersonalDataForm,
+): { errors: Record<string, string>; stateId?: number; city?: AddressCity } => {
+  const errors: Record<string, string> = {};
+  for (const name of ['shipping_date', 'birth_date'] as const) {
+    const value = form[name];
+    if (value !== null && isoDay(value) !== null && value !== person.personal[name]) {
+      errors[name] = 'Data inválida';
+    }
+  }
+  let stateId = person.personal.address?.state_id;
+  if (form.state !== undefined) {
+    stateId = form.state === '' ? undefined : Number(form.state);
+    if (stateId === undefined) errors.state = 'Campo obrigatório';
+    else if (!STATES.some((s) => s.id === stateId)) errors.state = 'Estado inválido';
+  }
+  let city: AddressCity | undefined;
+  if (form.city !== undefined) {
+    const cityId = form.city === '' ? undefined : Number(form.city);
+    city = (stateId === undefined ? [] : (CITIES_BY_STATE[stateId] ?? [])).find(
+      (c) => c.id === cityId,
+    );
+    if (cityId === undefined) errors.city = 'Campo obrigatório';
+    else if (!city) errors.city = 'Cidade inválida';
+  }
+  return { errors, stateId, city };
 };
 
 const validateDataBody = (body: unknown): string | null => {
@@ -442,6 +564,7 @@ export const apiRoutes: ApiRoute[] = [
           father_name: '',
           cell_number: data.cell_number,
         },
+        preferences: [],
         notifications: [],
         documents: [],
       };
@@ -561,6 +684,145 @@ export const apiRoutes: ApiRoute[] = [
     path: '/api/v1/plan',
     auth: true,
     handle: (ctx) => ok('Plano atual', actor(ctx).plan),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/notification-preference',
+    auth: true,
+    handle: (ctx) =>
+      ok<NotificationPreference[]>(
+        'Preferências de notificação',
+        actor(ctx).preferences.map((p) => ({ ...p })),
+      ),
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/notification-preference',
+    auth: true,
+    body: preferencesBody,
+    handle: (ctx) => {
+      const choices = ctx.body as Pick<NotificationPreference, 'id' | 'receive_notifications'>[];
+      const own = actor(ctx).preferences;
+      const unknown = choices.filter((c) => !own.some((p) => p.id === c.id));
+      if (unknown.length > 0) {
+        return fail(
+          400,
+          'Preferência não encontrada',
+          `Preferências ${unknown.map((c) => c.id).join(', ')} não pertencem a este perfil.`,
+        );
+      }
+      for (const choice of choices) {
+        own.find((p) => p.id === choice.id)!.receive_notifications = choice.receive_notifications;
+      }
+      return ok<NotificationPreference[]>(
+        'Preferências atualizadas com sucesso',
+        own.map((p) => ({ ...p })),
+      );
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/user/change-password',
+    auth: true,
+    body: {
+      required: {
+        current_password: nonEmptyText,
+        password: trimmed,
+        password_confirmation: trimmed,
+      },
+    },
+    handle: (ctx) => {
+      const data = ctx.body as Record<string, string>;
+      const person = personOf(ctx);
+      const errors: Record<string, string> = {};
+      if (data.current_password !== person.password) {
+        errors.current_password = 'A senha atual está incorreta.';
+      }
+      if (data.password !== data.password_confirmation) {
+        errors.password_confirmation = 'As senhas devem ser iguais';
+      }
+      if (Object.keys(errors).length > 0) return fail(400, 'Atenção', errors);
+      person.password = data.password;
+      return ok('Senha alterada com sucesso', null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/address/states',
+    auth: true,
+    handle: () => ok('Estados', STATES),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/address/cities-by-state/:id',
+    auth: true,
+    params: { id: positiveInteger },
+    handle: (ctx) => {
+      const cities = CITIES_BY_STATE[Number(ctx.params.id)];
+      return cities ? ok('Cidades', cities) : fail(400, 'Atenção', 'Estado não encontrado.');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/address/zip-code/:cep',
+    auth: true,
+    params: { cep: digits(8) },
+    handle: (ctx) => {
+      const found = ZIP_CODES[ctx.params.cep];
+      return found
+        ? ok('Endereço encontrado', { ...found })
+        : fail(400, 'Atenção', { zip_code: 'CEP não encontrado' });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/user/update-personal-data',
+    auth: true,
+    body: PERSONAL_DATA_FORM,
+    handle: (ctx) => {
+      const form = ctx.body as PersonalDataForm;
+      const person = personOf(ctx);
+      const { errors, stateId, city } = personalDataConflicts(person, form);
+      if (Object.keys(errors).length > 0) return fail(400, 'Atenção', errors);
+      const personal = person.personal;
+      Object.assign(personal, {
+        rg: form.rg,
+        issuing_body: form.issuing_body,
+        shipping_date: form.shipping_date ?? '',
+        name: form.name,
+        gender: form.gender,
+        birth_date: form.birth_date ?? '',
+        mother_name: form.mother_name,
+        father_name: form.father_name,
+      });
+      const before = personal.address;
+      const address: AddressRecord = {
+        zip_code: form.zip_code.replace('-', ''),
+        street: form.street,
+        number: form.number,
+        district: form.district,
+        city: before?.city ?? '',
+        city_id: before?.city_id,
+        state: before?.state ?? '',
+        state_id: before?.state_id,
+      };
+      if (form.state !== undefined) {
+        address.state_id = stateId;
+        address.state = STATES.find((s) => s.id === stateId)?.name ?? '';
+        // A city of another state does not stay.
+        const cities = stateId === undefined ? [] : (CITIES_BY_STATE[stateId] ?? []);
+        if (!cities.some((c) => c.id === address.city_id)) {
+          address.city_id = undefined;
+          address.city = '';
+        }
+      }
+      if (city) {
+        address.city_id = city.id;
+        address.city = city.nome;
+      }
+      personal.address = address;
+      return ok('Dados atualizados com sucesso', personal);
+    },
   },
 ];
 

@@ -1,10 +1,14 @@
 import type {
+  AddressCity,
+  AddressState,
   CompanyData,
   CurrentPlan,
   DocumentListItem,
   MenuFlags,
   NotificationItem,
+  NotificationPreference,
   PersonalDataRecord,
+  ZipCodeLookup,
 } from './types';
 
 // In-memory records of the stand-in. Every reset builds them anew from the seed below.
@@ -19,6 +23,7 @@ export interface Person {
   plan: CurrentPlan;
   notifications: NotificationItem[];
   documents: DocumentListItem[];
+  preferences: NotificationPreference[];
   // Set while the back end waits for this device to be confirmed by link.
   pendingDeviceHash?: string;
 }
@@ -34,6 +39,7 @@ export interface Company {
   plan: CurrentPlan;
   notifications: NotificationItem[];
   documents: DocumentListItem[];
+  preferences: NotificationPreference[];
 }
 
 export interface PendingCode {
@@ -75,6 +81,8 @@ export const DEMO = {
   signUpCode: '246810',
   recoveryCode: '135790',
   totpToken: '482913',
+  // The one CEP the address lookup knows; any other eight digits are not found.
+  zipCode: '01310100',
 } as const;
 
 export const SIGN_UP_CODE_WINDOW_MS = 5 * 60 * 1000;
@@ -93,8 +101,63 @@ export const fullMenus = (): MenuFlags => ({
 export const FILE_PATHS = {
   avatar: '/files/avatar.png',
   logo: '/files/logo.png',
+  companyPhoto: '/files/company.png',
   logoBlank: '/files/logo-blank.png',
 } as const;
+
+// The address lists: states, their cities (ids as the IBGE gives them), and the lookup.
+export const STATES: AddressState[] = [
+  { id: 23, name: 'Ceará' },
+  { id: 29, name: 'Bahia' },
+  { id: 31, name: 'Minas Gerais' },
+  { id: 33, name: 'Rio de Janeiro' },
+  { id: 35, name: 'São Paulo' },
+];
+
+export const CITIES_BY_STATE: Record<number, AddressCity[]> = {
+  23: [
+    { id: 2303709, nome: 'Caucaia' },
+    { id: 2304400, nome: 'Fortaleza' },
+    { id: 2307304, nome: 'Juazeiro do Norte' },
+    { id: 2312908, nome: 'Sobral' },
+  ],
+  29: [{ id: 2927408, nome: 'Salvador' }],
+  31: [{ id: 3106200, nome: 'Belo Horizonte' }],
+  33: [
+    { id: 3303302, nome: 'Niterói' },
+    { id: 3304557, nome: 'Rio de Janeiro' },
+  ],
+  35: [
+    { id: 3509502, nome: 'Campinas' },
+    { id: 3548500, nome: 'Santos' },
+    { id: 3550308, nome: 'São Paulo' },
+  ],
+};
+
+export const ZIP_CODES: Record<string, ZipCodeLookup> = {
+  [DEMO.zipCode]: {
+    street: 'Avenida Paulista',
+    district: 'Bela Vista',
+    city: 'São Paulo',
+    city_id: 3550308,
+    state: 'São Paulo',
+    states_id: 35,
+    has_street_registered: true,
+    has_district_registered: true,
+    ibge: '3550308',
+  },
+};
+
+// One preference record per kind of notification, numbered from `firstId`.
+const preferencesOf = (
+  firstId: number,
+  choices: NotificationPreference['receive_notifications'][],
+): NotificationPreference[] =>
+  choices.map((receive_notifications, i) => ({
+    id: firstId + i,
+    type_preference_notification_id: i + 1,
+    receive_notifications,
+  }));
 
 const notificationsOf = (owner: string, count: number, start: number): NotificationItem[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -147,7 +210,8 @@ export const seedState = (): StandInState => {
       cpf: DEMO.person.cpf,
       rg: '123456789',
       issuing_body: 'SSP',
-      shipping_date: '2010-03-15',
+      // As the back end sends a date it stored with a time.
+      shipping_date: '2010-03-15T03:00:00.000Z',
       birth_date: '1990-07-21',
       gender: 'F',
       mother_name: 'Maria Souza',
@@ -160,10 +224,11 @@ export const seedState = (): StandInState => {
         district: 'Aldeota',
         city: 'Fortaleza',
         city_id: 2304400,
-        state: 'CE',
+        state: 'Ceará',
         state_id: 23,
       },
     },
+    preferences: preferencesOf(11, ['all', 'me', 'not', 'all']),
     notifications: notificationsOf('Ana', 12, 1),
     documents: [
       doc('DOC-1001', 'Assinatura necessária', 'Contrato de prestação de serviços', {
@@ -203,6 +268,7 @@ export const seedState = (): StandInState => {
       father_name: '',
       cell_number: '11977776666',
     },
+    preferences: [],
     notifications: [],
     documents: [],
   };
@@ -233,6 +299,7 @@ export const seedState = (): StandInState => {
       father_name: '',
       cell_number: '21966665555',
     },
+    preferences: [],
     notifications: notificationsOf('Carla', 1, 100),
     documents: [],
     pendingDeviceHash: DEMO.newDevice.hash,
@@ -243,7 +310,7 @@ export const seedState = (): StandInState => {
     name: DEMO.company.name,
     email: 'contato@lumen.example.com',
     cell_number: '85933332222',
-    photo: FILE_PATHS.logo,
+    photo: FILE_PATHS.companyPhoto,
     menus: {
       ...fullMenus(),
       financial: { tab_my_plan: false, tab_payments: false, tab_more_details_of_my_plan: false },
@@ -261,6 +328,7 @@ export const seedState = (): StandInState => {
       balance: 0,
       qty_documents: 0,
     },
+    preferences: preferencesOf(21, ['me', 'me']),
     notifications: notificationsOf('Lumen', 2, 200),
     documents: [
       doc('DOC-2001', 'Assinatura necessária', 'Contrato social', {

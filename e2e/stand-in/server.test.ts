@@ -278,6 +278,199 @@ describe('accounts', () => {
   });
 });
 
+describe('account and configuration', () => {
+  const anaToken = async (): Promise<string> =>
+    (await signIn(DEMO.person.cpf, DEMO.person.password)).body.data.token;
+
+  // The form as the app sends it after a lookup of the known CEP.
+  const form = (changes: Record<string, unknown> = {}) => ({
+    cpf: '390.533.447-05',
+    rg: '123456789',
+    issuing_body: 'SSP',
+    shipping_date: '2010-03-15T03:00:00.000Z',
+    name: 'Ana Beatriz Souza',
+    gender: 'F',
+    birth_date: '1990-07-22',
+    mother_name: 'Maria Souza',
+    father_name: 'José Souza',
+    email: DEMO.person.email,
+    cell_number: '(85) 98888-7777',
+    zip_code: '01310-100',
+    street: 'Avenida Paulista',
+    number: '900',
+    district: 'Bela Vista',
+    state: 35,
+    states_id: 35,
+    city: 3550308,
+    city_id: 3550308,
+    has_street_registered: true,
+    has_district_registered: true,
+    ...changes,
+  });
+
+  it('lists and stores the acting profile’s notification preferences', async () => {
+    const token = await anaToken();
+    const path = '/api/v1/notification-preference';
+    const listed = (await call('GET', path, { token })).body.data;
+    assert.deepEqual(
+      listed.map(
+        (p: { type_preference_notification_id: number }) => p.type_preference_notification_id,
+      ),
+      [1, 2, 3, 4],
+    );
+    const [first] = listed;
+    const saved = await call('PUT', path, {
+      token,
+      body: [{ id: first.id, receive_notifications: 'not' }],
+    });
+    assert.equal(saved.status, 200);
+    assert.equal((await call('GET', path, { token })).body.data[0].receive_notifications, 'not');
+
+    // The company's records are not Ana's.
+    const company = await call('POST', '/api/v1/user/change-profile', {
+      token,
+      body: { ni: DEMO.company.cnpj, profile: 'COMPANY' },
+    });
+    const other = await call('PUT', path, {
+      token: company.body.data.token,
+      body: [{ id: first.id, receive_notifications: 'all' }],
+    });
+    assert.equal(other.status, 400);
+  });
+
+  it('changes the password only with the current one and a matching repetition', async () => {
+    const token = await anaToken();
+    const change = (body: Record<string, string>) =>
+      call('PUT', '/api/v1/user/change-password', { token, body });
+    const wrong = await change({
+      current_password: 'errada',
+      password: 'Nova@123',
+      password_confirmation: 'Nova@123',
+    });
+    assert.equal(wrong.status, 400);
+    assert.deepEqual(Object.keys(wrong.body.data), ['current_password']);
+    const differs = await change({
+      current_password: DEMO.person.password,
+      password: 'Nova@123',
+      password_confirmation: 'Nova@124',
+    });
+    assert.deepEqual(Object.keys(differs.body.data), ['password_confirmation']);
+
+    const done = await change({
+      current_password: DEMO.person.password,
+      password: 'Nova@123',
+      password_confirmation: 'Nova@123',
+    });
+    assert.equal(done.status, 200);
+    assert.equal((await signIn(DEMO.person.cpf, DEMO.person.password)).status, 400);
+    assert.equal((await signIn(DEMO.person.cpf, 'Nova@123')).status, 200);
+  });
+
+  it('serves states, their cities and the postcode lookup, consistent with Ana’s address', async () => {
+    const token = await anaToken();
+    const { address } = (await call('GET', '/api/v1/user/personal-data', { token })).body.data;
+    const states = (await call('GET', '/api/v1/address/states', { token })).body.data;
+    assert.deepEqual(
+      states.find((s: { id: number }) => s.id === address.state_id),
+      { id: address.state_id, name: address.state },
+    );
+    const cities = await call('GET', `/api/v1/address/cities-by-state/${address.state_id}`, {
+      token,
+    });
+    assert.deepEqual(
+      cities.body.data.find((c: { id: number }) => c.id === address.city_id),
+      { id: address.city_id, nome: address.city },
+    );
+
+    const found = await call('GET', `/api/v1/address/zip-code/${DEMO.zipCode}`, { token });
+    assert.equal(found.body.data.states_id, 35);
+    assert.ok('ibge' in found.body.data, 'a field the forms do not read');
+    const missing = await call('GET', '/api/v1/address/zip-code/99999999', { token });
+    assert.equal(missing.status, 400);
+    assert.deepEqual(missing.body.data, { zip_code: 'CEP não encontrado' });
+  });
+
+  it('stores the personal-data form, names of state and city taken from the lists', async () => {
+    const token = await anaToken();
+    const saved = await call('PUT', '/api/v1/user/update-personal-data', { token, body: form() });
+    assert.equal(saved.status, 200);
+    const record = (await call('GET', '/api/v1/user/personal-data', { token })).body.data;
+    assert.equal(record.birth_date, '1990-07-22');
+    assert.equal(record.shipping_date, '2010-03-15T03:00:00.000Z');
+    assert.deepEqual(record.address, {
+      zip_code: '01310100',
+      street: 'Avenida Paulista',
+      number: '900',
+      district: 'Bela Vista',
+      city: 'São Paulo',
+      city_id: 3550308,
+      state: 'São Paulo',
+      state_id: 35,
+    });
+
+    // A save after a failed lookup sends neither state nor city: the stored ones stay.
+    const { state: _state, city: _city, ...withoutPlace } = form({ street: '', district: '' });
+    await call('PUT', '/api/v1/user/update-personal-data', { token, body: withoutPlace });
+    const after = (await call('GET', '/api/v1/user/personal-data', { token })).body.data;
+    assert.deepEqual([after.address.street, after.address.city], ['', 'São Paulo']);
+
+    for (const [changes, field] of [
+      [{ shipping_date: '2011-01-01T00:00:00.000Z' }, 'shipping_date'],
+      [{ state: 23 }, 'city'],
+      [{ state: 99 }, 'state'],
+    ] as const) {
+      const refused = await call('PUT', '/api/v1/user/update-personal-data', {
+        token,
+        body: form(changes),
+      });
+      assert.equal(refused.status, 400, JSON.stringify(changes));
+      assert.ok(field in refused.body.data, JSON.stringify(refused.body.data));
+    }
+  });
+
+  const malformed: [string, string, string, unknown][] = [
+    [
+      'an unknown choice',
+      'PUT',
+      '/api/v1/notification-preference',
+      [{ id: 11, receive_notifications: 'yes' }],
+    ],
+    [
+      'a new password with blanks around it',
+      'PUT',
+      '/api/v1/user/change-password',
+      {
+        current_password: DEMO.person.password,
+        password: ' Nova@123',
+        password_confirmation: 'Nova@123',
+      },
+    ],
+    ['a CEP of seven digits', 'GET', '/api/v1/address/zip-code/0131010', undefined],
+    [
+      'a field of the lookup the form does not hold',
+      'PUT',
+      '/api/v1/user/update-personal-data',
+      form({ ibge: '3550308' }),
+    ],
+    ['an unmasked CPF', 'PUT', '/api/v1/user/update-personal-data', form({ cpf: DEMO.person.cpf })],
+    [
+      'a date as the screen shows it',
+      'PUT',
+      '/api/v1/user/update-personal-data',
+      form({ birth_date: '22/07/1990' }),
+    ],
+    ['a state by name', 'PUT', '/api/v1/user/update-personal-data', form({ state: 'São Paulo' })],
+  ];
+  for (const [name, method, path, body] of malformed) {
+    it(`refuses ${name} as malformed`, async () => {
+      const answer = await call(method, path, { token: await anaToken(), body });
+      assert.equal(answer.status, 400);
+      const [refused] = await control.rejected();
+      assert.equal(refused?.path, path);
+    });
+  }
+});
+
 describe('support chat', () => {
   const openChat = async (query: string) => {
     const response = await fetch(`${server.url}/support-chat/send?${query}`);

@@ -68,10 +68,12 @@ export interface AddressRecord {
   number: string;
   district: string;
   city: string;
-  city_id: number;
+  city_id?: number;
   state: string;
-  state_id: number;
+  state_id?: number;
 }
+
+export type GenderCode = 'M' | 'F' | 'N' | 'O' | '';
 
 export interface PersonalDataRecord {
   name: string;
@@ -81,11 +83,42 @@ export interface PersonalDataRecord {
   issuing_body: string;
   shipping_date: string;
   birth_date: string;
-  gender: 'M' | 'F' | 'N' | 'O' | '';
+  gender: GenderCode;
   mother_name: string;
   father_name: string;
   cell_number: string;
   address?: AddressRecord;
+}
+
+export interface AddressState {
+  id: number;
+  name: string;
+}
+
+export interface AddressCity {
+  id: number;
+  nome: string;
+}
+
+export interface ZipCodeLookup {
+  street: string;
+  district: string;
+  city: string;
+  city_id: number;
+  state: string;
+  states_id: number;
+  has_street_registered: boolean;
+  has_district_registered: boolean;
+  // The real lookup carries more than the forms read.
+  ibge: string;
+}
+
+export type NotificationChoice = 'me' | 'all' | 'not';
+
+export interface NotificationPreference {
+  id: number;
+  type_preference_notification_id: number;
+  receive_notifications: NotificationChoice;
 }
 
 export type SummaryValue = number | string;

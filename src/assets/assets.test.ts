@@ -12,6 +12,16 @@ import success from '@/assets/animations/success.json';
 import successDocument from '@/assets/animations/successDocument.json';
 import warning from '@/assets/animations/warning.json';
 import { ArrowDownIcon } from '@/assets/illustrations/ArrowDownIcon';
+import { BellIcon } from '@/assets/illustrations/BellIcon';
+import { ChevronRightIcon } from '@/assets/illustrations/ChevronRightIcon';
+import { ConnectedDevicesIcon } from '@/assets/illustrations/ConnectedDevicesIcon';
+import { DocumentCheckIcon } from '@/assets/illustrations/DocumentCheckIcon';
+import { GearIcon } from '@/assets/illustrations/GearIcon';
+import { LogoutIcon } from '@/assets/illustrations/LogoutIcon';
+import { LumetraLogoDark } from '@/assets/illustrations/LumetraLogoDark';
+import { LumetraLogoLight } from '@/assets/illustrations/LumetraLogoLight';
+import { PadlockIcon } from '@/assets/illustrations/PadlockIcon';
+import { WalletIcon } from '@/assets/illustrations/WalletIcon';
 import { ArrowIcon } from '@/assets/illustrations/ArrowIcon';
 import { BiometricSignInDark } from '@/assets/illustrations/BiometricSignInDark';
 import { BiometricSignInLight } from '@/assets/illustrations/BiometricSignInLight';
@@ -109,6 +119,16 @@ describe('animations', () => {
 
 const DRAWINGS: [string, ComponentType<IllustrationProps>][] = Object.entries({
   ArrowDownIcon,
+  BellIcon,
+  ChevronRightIcon,
+  ConnectedDevicesIcon,
+  DocumentCheckIcon,
+  GearIcon,
+  LogoutIcon,
+  LumetraLogoDark,
+  LumetraLogoLight,
+  PadlockIcon,
+  WalletIcon,
   ArrowIcon,
   BiometricSignInDark,
   BiometricSignInLight,

@@ -6,40 +6,9 @@ import * as Yup from 'yup';
 import { DateInput } from '@/components/form/DateInput';
 import { renderInForm } from '@/components/form/renderInForm';
 import { theme } from '@/theme/theme';
+import { setPickedDate } from '@/test/datePickerMock';
 
-let mockPicked = new Date(2000, 11, 31, 23, 30);
-
-// The native picker, drawn as its modal would be: title, starting day and the two buttons.
-jest.mock('react-native-date-picker', () => {
-  const { Pressable, Text, View } = require('react-native');
-  const dateFns = require('date-fns');
-  return {
-    __esModule: true,
-    default: (props: {
-      open: boolean;
-      modal: boolean;
-      date: Date;
-      mode: string;
-      title: string;
-      confirmText: string;
-      cancelText: string;
-      onConfirm: (date: Date) => void;
-      onCancel: () => void;
-    }) =>
-      props.modal && props.open ? (
-        <View testID="date-picker">
-          <Text>{props.title}</Text>
-          <Text testID="picker-start">{`${props.mode} ${dateFns.format(props.date, 'yyyy-MM-dd')}`}</Text>
-          <Pressable onPress={() => props.onConfirm(mockPicked)}>
-            <Text>{props.confirmText}</Text>
-          </Pressable>
-          <Pressable onPress={props.onCancel}>
-            <Text>{props.cancelText}</Text>
-          </Pressable>
-        </View>
-      ) : null,
-  };
-});
+jest.mock('react-native-date-picker', () => require('@/test/datePickerMock').datePickerModule);
 
 const { defaultBlackText, errorRed, grayOutline } = theme.colors;
 
@@ -96,7 +65,7 @@ describe('DateInput', () => {
   });
 
   it('shows the required message only after a submit, and clears it once a date is confirmed', async () => {
-    mockPicked = new Date(2000, 11, 31, 23, 30);
+    setPickedDate();
     const { submit, onSubmit } = renderDate(null);
     const box = screen.getByTestId('birth');
     expect(screen.queryByText('Campo obrigatório')).toBeNull();

@@ -8,26 +8,13 @@ import { useSWRConfig } from 'swr';
 import { routes } from '@/api/routes';
 import type { PersonalDataRecord } from '@/session/types';
 import { ANA_PERSONAL_DATA } from '@/test/fixtures';
+import { setPickedDate } from '@/test/datePickerMock';
 import { fail, mockHttp, ok } from '@/test/http';
 import { renderSignedIn } from '@/test/renderSignedIn';
 
 import { EditPersonalData } from './EditPersonalData';
 
-let mockPicked = new Date(2000, 11, 31, 23, 30);
-
-// The native picker as its modal would draw it.
-jest.mock('react-native-date-picker', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: { open: boolean; confirmText: string; onConfirm: (date: Date) => void }) =>
-      props.open ? (
-        <Pressable onPress={() => props.onConfirm(mockPicked)}>
-          <Text>{props.confirmText}</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+jest.mock('react-native-date-picker', () => require('@/test/datePickerMock').datePickerModule);
 
 const http = mockHttp();
 
@@ -110,7 +97,7 @@ async function choose(field: string, option: string) {
 }
 
 async function pickDate(field: string, date: Date) {
-  mockPicked = date;
+  setPickedDate(date);
   fireEvent.press(screen.getByTestId(field));
   fireEvent.press(await screen.findByText('Confirmar'));
 }

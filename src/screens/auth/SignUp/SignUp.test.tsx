@@ -6,21 +6,7 @@ import { fail, mockHttp, ok } from '@/test/http';
 import { probeParams, renderAuthStack } from './renderAuthStack';
 import { SignUp } from './SignUp';
 
-const mockPicked = new Date(2000, 11, 31, 23, 30);
-
-// The native picker as its modal would draw it.
-jest.mock('react-native-date-picker', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: { open: boolean; confirmText: string; onConfirm: (date: Date) => void }) =>
-      props.open ? (
-        <Pressable onPress={() => props.onConfirm(mockPicked)}>
-          <Text>{props.confirmText}</Text>
-        </Pressable>
-      ) : null,
-  };
-});
+jest.mock('react-native-date-picker', () => require('@/test/datePickerMock').datePickerModule);
 
 const http = mockHttp();
 

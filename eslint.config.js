@@ -83,7 +83,12 @@ module.exports = defineConfig([
             'expo-file-system',
             'expo-document-picker',
             'react-native-pager-view',
-          ].map((name) => ({ name, message: 'Use the door in src/platform instead.' })),
+          ]
+            .map((name) => ({ name, message: 'Use the door in src/platform instead.' }))
+            .concat({
+              name: 'date-fns',
+              message: 'Import each function from its own path: the whole library would load.',
+            }),
         },
       ],
     },

@@ -22,6 +22,9 @@ export const HEAVY_PACKAGES: readonly string[] = [
   'react-native-webview',
   // date picker
   'react-native-date-picker',
+  // the signed-in screens' animation library: the signed-out screens animate without it
+  'react-native-reanimated',
+  'react-native-worklets',
 ];
 
 const NODE_MODULES = 'node_modules/';

@@ -5,8 +5,8 @@ import { FillTemplate } from '@/screens/Signer/FillTemplate/FillTemplate';
 import { ReviewDocument } from '@/screens/Signer/ReviewDocument/ReviewDocument';
 import { SelectDocument } from '@/screens/Signer/SelectDocument/SelectDocument';
 import { SignDocument } from '@/screens/Signer/SignDocument/SignDocument';
+import { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
 
-import { ViewPdfScreen } from './lazyScreen';
 import { firstScreen, noHeader } from './stackOptions';
 import type { SignerParamList } from './types';
 import { useTabStackOptions } from './useTabStackOptions';
@@ -20,7 +20,7 @@ export function SignerRoutes() {
   return (
     <Stack.Navigator id="signer" screenOptions={screenOptions}>
       <Stack.Screen name="SelectDocument" component={SelectDocument} options={firstScreen} />
-      <Stack.Screen name="ViewPdf" component={ViewPdfScreen} />
+      <Stack.Screen name="ViewPdf" component={ViewPdf} />
       <Stack.Screen name="ReviewDocument" component={ReviewDocument} />
       <Stack.Screen name="FillTemplate" component={FillTemplate} />
       <Stack.Screen name="SignDocument" component={SignDocument} />

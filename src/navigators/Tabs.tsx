@@ -26,6 +26,9 @@ import { createTabsLinking } from './tabsLinking';
 import type { TabParamList } from './types';
 import { useShareMenu } from './useShareMenu';
 
+// The signed-out stack's PDF landing loads with this chunk.
+export { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
+
 const Tab = createBottomTabNavigator<TabParamList>();
 
 type IconProps = { color: string; size: number };

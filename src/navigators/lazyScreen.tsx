@@ -27,7 +27,11 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return onDemand(load, ScreenLoading);
 }
 
-/** Pages through a PDF; opened from several stacks. */
+/**
+ * The PDF landing of the signed-out stack. It comes with the signed-in screens' chunk rather
+ * than one of its own: the web export puts every module two on-demand chunks share (here the
+ * animation library) into the chunk loaded at start.
+ */
 export const ViewPdfScreen = lazyScreen(() =>
-  import('@/screens/ViewPdf/ViewPdf').then((module) => module.ViewPdf),
+  import('@/navigators/Tabs').then((module) => module.ViewPdf),
 );

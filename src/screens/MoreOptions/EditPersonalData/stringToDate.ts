@@ -1,5 +1,4 @@
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
 const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -11,7 +10,7 @@ const CALENDAR_DAY = /^\d{4}-\d{2}-\d{2}$/;
 export function stringToDate(text?: string | null): Date | null {
   if (!text) return null;
   let date: Date | undefined;
-  if (text.includes('T')) date = parseISO(text);
-  else if (CALENDAR_DAY.test(text)) date = parse(text, 'yyyy-MM-dd', new Date());
+  // A date-only text reads as local midnight.
+  if (text.includes('T') || CALENDAR_DAY.test(text)) date = parseISO(text);
   return date && isValid(date) ? date : null;
 }

@@ -47,9 +47,12 @@ function demoFacts(webUrl: string): string[] {
       `${minutes(RECOVERY_CODE_WINDOW_MS)} minutes (recovery) is refused; the code stays the same.`,
     'Tutorial: shown on a first launch only. To see it again, open a private window or clear ' +
       `the site's storage for ${webUrl} (key ${FINISH_WELCOME_TUTORIAL}).`,
+    `Postcode lookup: the CEP ${DEMO.zipCode.replace(/^(\d{5})(\d{3})$/, '$1-$2')} fills the address; ` +
+      'any other CEP is not found.',
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
-    'Everything is kept in memory: a restart forgets sign-ups, confirmed devices and new passwords.',
+    'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords ' +
+      'and edited personal data.',
   );
   return lines;
 }

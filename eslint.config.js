@@ -44,6 +44,7 @@ module.exports = defineConfig([
             'C1',
             'C2',
             'C4',
+            'SectionTitle',
           ],
         },
       ],

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Animated, DeviceEventEmitter, Dimensions, Linking } from 'react-native';
 
-import { routes } from '@/api/routes';
 import { useAuth } from '@/session/AuthProvider';
 import type { MenuFlags, SummaryCount } from '@/session/types';
 import { ANA_SIGN_UP } from '@/test/fixtures';
-import { mockHttp, ok } from '@/test/http';
+import { mockHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
+import { answerSessionCounters } from '@/test/renderSignedIn';
 
 import { forgetLaunchLink } from './launchLink';
 import { Tabs } from './Tabs';
@@ -59,10 +59,7 @@ function SignedIn({ menus }: { menus?: MenuFlags }) {
 }
 
 async function renderTabs({ menus, toSign = 0, notifications = 0, url }: Session = {}) {
-  http
-    .onGet(routes.summary)
-    .reply(...ok({ total_doc_to_sign: toSign, total_doc_signed: 0, total_doc_awaiting_others: 0 }));
-  http.onGet(routes.notifications).reply(...ok({ total: notifications }));
+  answerSessionCounters(http, { summary: { total_doc_to_sign: toSign }, notifications });
   jest.mocked(Linking.getInitialURL).mockResolvedValue((url ?? null) as string);
   renderWithProviders(<SignedIn menus={menus} />);
   await screen.findAllByTestId(/^screen-/);

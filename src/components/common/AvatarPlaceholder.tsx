@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { makeStyles } from '@/theme/makeStyles';
 import { generateColorByNameInitial } from '@/utils/generateColorByNameInitial';
+import { nameInitials } from '@/utils/nameInitials';
 
 export type AvatarPlaceholderProps = {
   username?: string | null;
@@ -26,16 +27,6 @@ const useStyles = makeStyles(({ fonts }) => ({
   Initials: { color: INITIALS_COLOR, fontFamily: fonts.interBold, fontSize: 20 },
 }));
 
-// Up to two initials: the first letter of each of the first two space-separated pieces.
-function initialsOf(username?: string | null): string {
-  if (!username) return '';
-  return username
-    .split(' ')
-    .slice(0, 2)
-    .map((piece) => piece.charAt(0).toUpperCase())
-    .join('');
-}
-
 // Stands in for a person's photo: a circle in the name's colour with its initials.
 export function AvatarPlaceholder({
   username,
@@ -44,7 +35,7 @@ export function AvatarPlaceholder({
   initialsStyle,
 }: AvatarPlaceholderProps) {
   const styles = useStyles();
-  const initials = useMemo(() => initialsOf(username), [username]);
+  const initials = useMemo(() => nameInitials(username), [username]);
   const backgroundColor = generateColorByNameInitial(username);
 
   if (!initials || !backgroundColor) return null;

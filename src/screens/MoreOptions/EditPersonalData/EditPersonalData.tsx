@@ -12,12 +12,13 @@ import { errorBody, isSessionExpired } from '@/api/errorBody';
 import { routes, withId } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
 import { genderOptions } from '@/components/account/genderOptions';
+import { SectionTitle } from '@/components/account/SectionTitle';
 import { applyZipCodeLookup, isCompleteZipCode } from '@/components/address/zipCodeLookup';
 import type { AddressCity, AddressState, ZipCodeAnswer } from '@/components/address/zipCodeLookup';
 import { AppIcon } from '@/components/common/AppIcon';
 import { Button } from '@/components/common/Button';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
-import { H4, S1 } from '@/components/common/Typography';
+import { H4 } from '@/components/common/Typography';
 import { DateInput } from '@/components/form/DateInput';
 import { Input } from '@/components/form/Input';
 import { Select } from '@/components/form/Select';
@@ -37,6 +38,7 @@ import {
   emptyPersonalDataForm,
   formValuesFromRecord,
   isLaterThanNow,
+  noOption,
   recordStateId,
   requestBody,
 } from './personalDataForm';
@@ -58,7 +60,6 @@ const useStyles = makeStyles(({ colors }) => ({
   Content: { paddingHorizontal: 16, paddingBottom: 100 },
   Card: { marginTop: 40, padding: 16, borderRadius: 12, backgroundColor: colors.white },
   Title: { color: colors.defaultBlackText },
-  SectionTitle: { color: colors.primary, marginTop: 17, marginBottom: 16 },
   Fields: { gap: 10 },
   ReadOnly: { opacity: 0.5 },
   DiscardIcon: { marginRight: 8 },
@@ -212,7 +213,7 @@ export function EditPersonalData() {
 
   const chooseState = (option: SelectOption) => {
     setSelectedStateId(option.id);
-    void formik.setFieldValue('city', { id: '', value: '' });
+    void formik.setFieldValue('city', noOption());
   };
 
   const discard = () => {
@@ -230,7 +231,7 @@ export function EditPersonalData() {
       >
         <View style={styles.Card}>
           <H4 style={styles.Title}>Editar informações</H4>
-          <S1 style={styles.SectionTitle}>Informações do usuário</S1>
+          <SectionTitle>Informações do usuário</SectionTitle>
           <View style={styles.Fields}>
             <View style={styles.ReadOnly}>
               <Input
@@ -252,7 +253,7 @@ export function EditPersonalData() {
             <Input name="father_name" label="Nome do pai" />
           </View>
 
-          <S1 style={styles.SectionTitle}>Informações de contato</S1>
+          <SectionTitle>Informações de contato</SectionTitle>
           <View style={[styles.Fields, styles.ReadOnly]}>
             <Input
               name="email"
@@ -271,7 +272,7 @@ export function EditPersonalData() {
             />
           </View>
 
-          <S1 style={styles.SectionTitle}>Informações de Endereço</S1>
+          <SectionTitle>Informações de Endereço</SectionTitle>
           <View style={styles.Fields}>
             <Input
               name="zip_code"

@@ -34,7 +34,8 @@ export type PersonalDataFormValues = {
   has_district_registered?: unknown;
 };
 
-const noOption = (): SelectOption => ({ id: '', value: '' });
+/** The empty selection of a select field. */
+export const noOption = (): SelectOption => ({ id: '', value: '' });
 
 /** The form before the record is there. */
 export const emptyPersonalDataForm: PersonalDataFormValues = {

@@ -14,8 +14,9 @@ import { useAuth } from '@/session/AuthProvider';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { generateColorByNameInitial } from '@/utils/generateColorByNameInitial';
+import { nameInitials } from '@/utils/nameInitials';
 
-import { headerGeometry, headerInitials, headerName } from './headerGeometry';
+import { headerGeometry, headerName } from './headerGeometry';
 
 export type AnimatedHeaderProps = {
   /** Vertical scroll offset of the page. */
@@ -50,7 +51,7 @@ export function AnimatedHeader({ animatedScrollOffsetY }: AnimatedHeaderProps) {
   const [photoFailed, setPhotoFailed] = useState(false);
 
   const name = headerName(user?.name);
-  const initials = headerInitials(user?.name);
+  const initials = nameInitials(user?.name);
   const email = user?.email ?? '';
   const showPhoto = !!user?.photo && !photoFailed;
 

@@ -12,11 +12,12 @@ import useSWR from 'swr';
 
 import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
+import { SectionTitle } from '@/components/account/SectionTitle';
 import { AppIcon } from '@/components/common/AppIcon';
 import { Button } from '@/components/common/Button';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
 import { Skeleton } from '@/components/common/Skeleton';
-import { B2, P1, S1, S2 } from '@/components/common/Typography';
+import { B2, P1, S2 } from '@/components/common/Typography';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { analytics } from '@/platform/analytics';
 import type { PersonalDataRecord } from '@/session/types';
@@ -38,7 +39,6 @@ const SKELETON_WIDTHS = ['65%', '60%', '61%', '71%', '70%', '80%', '90%', '71%']
 const useStyles = makeStyles(({ colors }) => ({
   Page: { flex: 1, backgroundColor: colors.white },
   Content: { paddingTop: 225, paddingBottom: 90, paddingHorizontal: 16 },
-  SectionTitle: { color: colors.primary, marginTop: 17, marginBottom: 16 },
   Line: { color: colors.defaultBlackText, marginBottom: 8 },
   Label: { color: colors.primary },
   Bar: { height: 24, borderRadius: 5, marginBottom: 8 },
@@ -94,9 +94,7 @@ export function PersonalData() {
       >
         {sections ? (
           sections.map(({ title, lines }) => [
-            <S1 key={title} style={styles.SectionTitle}>
-              {title}
-            </S1>,
+            <SectionTitle key={title}>{title}</SectionTitle>,
             ...lines.map(({ label, value }) => (
               <P1 key={`${title}-${label}`} style={styles.Line}>
                 <S2 style={styles.Label}>{label}</S2>
@@ -106,7 +104,7 @@ export function PersonalData() {
           ])
         ) : (
           <>
-            <S1 style={styles.SectionTitle}>{PERSONAL_SECTION}</S1>
+            <SectionTitle>{PERSONAL_SECTION}</SectionTitle>
             {SKELETON_WIDTHS.map((width, index) => (
               <Skeleton key={index} style={[styles.Bar, { width }]} />
             ))}

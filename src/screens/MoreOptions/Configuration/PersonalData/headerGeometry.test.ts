@@ -1,6 +1,7 @@
+import { nameInitials } from '@/utils/nameInitials';
+
 import {
   headerGeometry,
-  headerInitials,
   headerName,
   type HeaderFrame,
   type HeaderGeometry,
@@ -91,7 +92,7 @@ describe('headerGeometry', () => {
   });
 });
 
-describe('headerName and headerInitials', () => {
+describe('headerName and nameInitials', () => {
   it.each([
     ['Ana Beatriz Souza', 'Ana Beatriz', 'AB'],
     ['ana', 'ana', 'A'],
@@ -100,6 +101,6 @@ describe('headerName and headerInitials', () => {
     [undefined, '', ''],
   ])('%p shows as %p with initials %p', (name, shown, initials) => {
     expect(headerName(name)).toBe(shown);
-    expect(headerInitials(name)).toBe(initials);
+    expect(nameInitials(name)).toBe(initials);
   });
 });

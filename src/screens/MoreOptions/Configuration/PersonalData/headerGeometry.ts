@@ -79,12 +79,3 @@ export function headerGeometry(
 export function headerName(name?: string | null): string {
   return (name ?? '').split(' ').slice(0, 2).join(' ');
 }
-
-/** The upper-cased first letter of each of the name's first two words. */
-export function headerInitials(name?: string | null): string {
-  return (name ?? '')
-    .split(' ')
-    .slice(0, 2)
-    .map((word) => word.charAt(0).toUpperCase())
-    .join('');
-}

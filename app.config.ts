@@ -192,6 +192,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-status-bar',
       'expo-screen-orientation',
       'react-native-blob-util',
+      ['expo-file-system', { enableFileSharing: true, supportsOpeningDocumentsInPlace: true }],
       [
         'react-native-fbsdk-next',
         {
@@ -206,6 +207,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       ['onesignal-expo-plugin', { mode: release ? 'production' : 'development' }],
       './plugins/withShareExtension',
+      './plugins/withLegacyStoragePermission',
     ],
     extra: { buildSettings },
   };

@@ -45,6 +45,7 @@ module.exports = defineConfig([
             'C2',
             'C4',
             'SectionTitle',
+            'LoadMoreText',
           ],
         },
       ],

@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import { isValidCpf } from './documentNumbers';
 import type { Company, Person, Session, StandInState } from './fixtures';
+import { onePagePdf, storedZip } from './files';
 import {
   CITIES_BY_STATE,
   DEMO,
   PRIVACY_POLICY_HTML,
   RECOVERY_CODE_WINDOW_MS,
+  SIGNER_LINKS,
   SIGN_UP_CODE_WINDOW_MS,
   STATES,
   TERMS_OF_USE_HTML,
@@ -20,14 +22,19 @@ import type {
   ApiErrorBody,
   ApiResponseBody,
   DocumentListItem,
+  DocumentRecord,
   DocumentStatus,
   DocumentSummary,
+  EnvelopeListItem,
+  FlowId,
   HttpMethod,
   GenderCode,
   ListPage,
   NotificationItem,
   NotificationPreference,
   SessionPayload,
+  SignItem,
+  SignerLinkDocument,
   TermsText,
 } from './types';
 import type { Check, Shape } from './validate';
@@ -44,16 +51,31 @@ import {
   text,
 } from './validate';
 
-export interface Reply {
+export interface JsonReply {
   status: number;
   body: ApiResponseBody | ApiErrorBody;
 }
+
+export interface FileReply {
+  status: number;
+  body: Buffer;
+  contentType: string;
+  headers?: Record<string, string>;
+}
+
+export type Reply = JsonReply | FileReply;
+
+export const isFileReply = (reply: Reply): reply is FileReply => Buffer.isBuffer(reply.body);
 
 export interface RouteContext {
   state: StandInState;
   params: Record<string, string>;
   query: Record<string, string>;
+  // The query as it came, before any decoding.
+  rawQuery: string;
   body: unknown;
+  // The code the feed hands out now.
+  totpToken: string;
   session?: Session & { token: string };
   // Scheme and host of the stand-in as the caller reached it, for absolute file addresses.
   origin: string;
@@ -68,6 +90,8 @@ export interface ApiRoute {
   // 'none': the request must come without a body; a function checks the body by itself.
   body?: Shape | 'none' | ((body: unknown) => string | null);
   query?: Shape;
+  // Checks the query as written, where decoding would hide a fault.
+  rawQuery?: (raw: string) => string | null;
   params?: Record<string, Check>;
   handle: (ctx: RouteContext) => Reply;
 }
@@ -152,6 +176,77 @@ const actor = (ctx: RouteContext): Person | Company => {
 };
 
 const personOf = (ctx: RouteContext): Person => ctx.state.people.get(ctx.session!.cpf)!;
+
+const isEnvelope = (record: DocumentRecord): record is EnvelopeListItem =>
+  'is_sign_batch' in record && record.is_sign_batch;
+
+// The title a card shows, which a search looks into.
+const shownTitle = (record: DocumentRecord): string =>
+  (isEnvelope(record) && record.envelope_title) || record.document_title || record.filename;
+
+// Every document of the acting profile by protocol: its records and the documents of its
+// envelopes.
+const ownDocuments = (ctx: RouteContext): Map<string, DocumentRecord> => {
+  const found = new Map<string, DocumentRecord>();
+  for (const record of actor(ctx).documents) {
+    found.set(record.protocol, record);
+    if (isEnvelope(record)) for (const inner of record.documents) found.set(inner.protocol, inner);
+  }
+  return found;
+};
+
+const pdfOf = (record: DocumentRecord): Buffer =>
+  onePagePdf([shownTitle(record), `Protocolo: ${record.protocol}`]);
+
+const flowKey = (id: FlowId): string => `${typeof id}:${id}`;
+
+// What the acting profile may sign, by flow id as the server sent it: the documents that await
+// its signature and every document of its envelopes.
+const signableDocuments = (ctx: RouteContext): Map<string, DocumentListItem> => {
+  const found = new Map<string, DocumentListItem>();
+  for (const record of actor(ctx).documents) {
+    if (isEnvelope(record)) {
+      for (const inner of record.documents) found.set(flowKey(inner.role_order_flow_id), inner);
+    } else if (record.status === 'Assinatura necessária') {
+      found.set(flowKey(record.role_order_flow_id), record);
+    }
+  }
+  return found;
+};
+
+const ZIP_QUERY = /^protocols=\[([^[\],&]+(?:,[^[\],&]+)*)\]$/;
+
+const zipProtocols = (raw: string): string[] =>
+  ZIP_QUERY.exec(raw)![1]
+    .split(',')
+    .map((piece) => decodeURIComponent(piece));
+
+const signBody = (body: unknown): string | null => {
+  if (!Array.isArray(body) || body.length === 0) return 'body must be a non-empty JSON list';
+  const seen = new Set<string>();
+  for (const [at, item] of body.entries()) {
+    const problem = checkShape(
+      item,
+      {
+        required: {
+          role_order_flow_id: (v) =>
+            (typeof v === 'number' && Number.isInteger(v)) ||
+            (typeof v === 'string' && v.length > 0)
+              ? null
+              : 'must be a flow id, as a whole number or a non-empty text',
+          code: text,
+        },
+      },
+      `body[${at}]`,
+    );
+    if (problem) return problem;
+    const { role_order_flow_id: id, code } = item as SignItem;
+    if (code !== (body[0] as SignItem).code) return `body[${at}]: another code than body[0]`;
+    if (seen.has(flowKey(id))) return `body[${at}]: role_order_flow_id ${id} given twice`;
+    seen.add(flowKey(id));
+  }
+  return null;
+};
 
 const page = <T>(all: T[], pageNumber: number, size: number): ListPage<T> => ({
   items: all.slice((pageNumber - 1) * size, pageNumber * size),
@@ -672,11 +767,105 @@ export const apiRoutes: ApiRoute[] = [
         : undefined;
       const search = ctx.query.search?.toLowerCase();
       const docs = actor(ctx).documents.filter(
-        (d: DocumentListItem) =>
+        (d) =>
           (!statuses || statuses.includes(d.status)) &&
-          (!search || d.document_title.toLowerCase().includes(search)),
+          (!search || shownTitle(d).toLowerCase().includes(search)),
       );
       return ok('Documentos', page(docs, Number(ctx.query.page ?? '1'), PAGE_SIZE));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/signature-service/timeline/:hash',
+    auth: true,
+    handle: (ctx) => {
+      const link = SIGNER_LINKS[ctx.params.hash];
+      return link
+        ? ok<SignerLinkDocument>('Documento encontrado', { ...link })
+        : fail(404, 'Link inválido', 'Documento não encontrado para este link.');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/service-document/find-file/:protocol',
+    auth: true,
+    handle: (ctx) => {
+      const record = ownDocuments(ctx).get(ctx.params.protocol);
+      if (!record) return fail(404, 'Documento não encontrado', 'Documento não encontrado.');
+      return {
+        status: 200,
+        body: pdfOf(record),
+        contentType: 'application/pdf',
+        headers: { 'Content-Disposition': `attachment; filename="${record.protocol}.pdf"` },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/service-document/download-files-to-zip',
+    auth: true,
+    query: { required: { protocols: text } },
+    rawQuery: (raw) => {
+      if (!ZIP_QUERY.test(raw)) {
+        return 'query: protocols must be "[" and protocols joined by "," "]", brackets and commas as written';
+      }
+      const pieces = ZIP_QUERY.exec(raw)![1].split(',');
+      for (const piece of pieces) {
+        try {
+          decodeURIComponent(piece);
+        } catch {
+          return `query: protocol "${piece}" is not percent-encoded correctly`;
+        }
+      }
+      const protocols = zipProtocols(raw);
+      const twice = protocols.find((p, i) => protocols.indexOf(p) !== i);
+      return twice ? `query: protocol ${twice} given twice` : null;
+    },
+    handle: (ctx) => {
+      const own = ownDocuments(ctx);
+      const protocols = zipProtocols(ctx.rawQuery);
+      const missing = protocols.filter((p) => !own.has(p));
+      if (missing.length > 0) {
+        return fail(
+          404,
+          'Documento não encontrado',
+          `Documentos não encontrados: ${missing.join(', ')}.`,
+        );
+      }
+      // An envelope gives the PDFs of its documents.
+      const entries = protocols
+        .map((p) => own.get(p)!)
+        .flatMap((record) => (isEnvelope(record) ? record.documents : [record]))
+        .map((record) => ({ name: `${record.protocol}.pdf`, data: pdfOf(record) }));
+      return {
+        status: 200,
+        body: storedZip(entries),
+        contentType: 'application/zip',
+        headers: { 'Content-Disposition': 'attachment; filename="documentos.zip"' },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/digital-signature-simple/sign',
+    auth: true,
+    body: signBody,
+    handle: (ctx) => {
+      const items = ctx.body as SignItem[];
+      const signable = signableDocuments(ctx);
+      const unknown = items.filter((item) => !signable.has(flowKey(item.role_order_flow_id)));
+      if (unknown.length > 0) {
+        const ids = unknown.map((item) => JSON.stringify(item.role_order_flow_id)).join(', ');
+        return fail(400, 'Documento indisponível', {
+          code: `Não há assinatura pendente para ${ids}.`,
+        });
+      }
+      if (items[0].code !== ctx.totpToken) {
+        return fail(400, 'Código inválido', { code: 'O código informado não confere.' });
+      }
+      const signed = items.map((item) => signable.get(flowKey(item.role_order_flow_id))!);
+      for (const record of signed) record.status = 'Concluído';
+      return ok('Documento assinado', { protocols: signed.map((record) => record.protocol) });
     },
   },
   {

@@ -4,10 +4,13 @@ import type {
   CompanyData,
   CurrentPlan,
   DocumentListItem,
+  DocumentRecord,
+  EnvelopeListItem,
   MenuFlags,
   NotificationItem,
   NotificationPreference,
   PersonalDataRecord,
+  SignerLinkDocument,
   ZipCodeLookup,
 } from './types';
 
@@ -22,7 +25,7 @@ export interface Person {
   companies: string[];
   plan: CurrentPlan;
   notifications: NotificationItem[];
-  documents: DocumentListItem[];
+  documents: DocumentRecord[];
   preferences: NotificationPreference[];
   // Set while the back end waits for this device to be confirmed by link.
   pendingDeviceHash?: string;
@@ -38,7 +41,7 @@ export interface Company {
   companyData: CompanyData;
   plan: CurrentPlan;
   notifications: NotificationItem[];
-  documents: DocumentListItem[];
+  documents: DocumentRecord[];
   preferences: NotificationPreference[];
 }
 
@@ -83,7 +86,24 @@ export const DEMO = {
   totpToken: '482913',
   // The one CEP the address lookup knows; any other eight digits are not found.
   zipCode: '01310100',
+  // E-mail link tokens ("assinatura-email/:hash"): one for Ana herself, one for the company.
+  links: {
+    person: '5d1e0c9a7b3f42e8a6c4b2d0f1e3a597',
+    company: 'c83b2a6f1d0e4975b8a3c6e2d4f10b7e',
+  },
+  // Ana's envelope in "Concluído" and its three documents.
+  envelope: {
+    protocol: 'ENV-5001',
+    batchId: 5001,
+    documents: ['DOC-1101', 'DOC-1102', 'DOC-1103'],
+  },
 } as const;
+
+// What each link token resolves to.
+export const SIGNER_LINKS: Record<string, SignerLinkDocument> = {
+  [DEMO.links.person]: { parent: 'DOC-1001', represented_client: '' },
+  [DEMO.links.company]: { parent: 'DOC-2001', represented_client: DEMO.company.cnpj },
+};
 
 export const SIGN_UP_CODE_WINDOW_MS = 5 * 60 * 1000;
 export const RECOVERY_CODE_WINDOW_MS = 15 * 60 * 1000;
@@ -190,6 +210,32 @@ const doc = (
   ...extra,
 });
 
+// Ana's envelope. Its documents carry their flow ids as texts, as the server may send them.
+const envelope = (): EnvelopeListItem => ({
+  protocol: DEMO.envelope.protocol,
+  status: 'Concluído',
+  document_title: '',
+  filename: '',
+  created_by: 'Lumen Tecnologia Ltda',
+  to: 'Ana Beatriz Souza',
+  role: 'Assinar',
+  deadline: '2030-12-31T23:59:59.000Z',
+  is_sign_batch: true,
+  batch_id: DEMO.envelope.batchId,
+  envelope_title: 'Envelope de admissão',
+  documents: ['Contrato de trabalho', 'Ficha de registro', 'Termo de uso de imagem'].map(
+    (title, i) => {
+      const protocol = DEMO.envelope.documents[i];
+      return doc(protocol, 'Assinatura necessária', title, {
+        created_by: 'Lumen Tecnologia Ltda',
+        to: 'Ana Beatriz Souza',
+        step: 'code',
+        role_order_flow_id: protocol.replace(/\D/g, ''),
+      });
+    },
+  ),
+});
+
 export const seedState = (): StandInState => {
   const ana: Person = {
     cpf: DEMO.person.cpf,
@@ -236,8 +282,19 @@ export const seedState = (): StandInState => {
       }),
       doc('DOC-1002', 'Assinatura necessária', 'Termo de confidencialidade', { step: 'front' }),
       doc('DOC-1003', 'Aguardando outros', 'Aditivo contratual'),
+      // Twelve done: more than one page of the list.
       doc('DOC-1004', 'Concluído', 'Contrato de locação'),
+      envelope(),
       doc('DOC-1005', 'Concluído', 'Procuração'),
+      doc('DOC-1007', 'Concluído', 'Contrato de compra e venda'),
+      doc('DOC-1008', 'Concluído', 'Recibo de pagamento'),
+      doc('DOC-1009', 'Concluído', 'Contrato de parceria'),
+      doc('DOC-1010', 'Concluído', 'Declaração de residência'),
+      doc('DOC-1011', 'Concluído', 'Termo aditivo'),
+      doc('DOC-1012', 'Concluído', 'Acordo de nível de serviço'),
+      doc('DOC-1013', 'Concluído', 'Contrato de comodato'),
+      doc('DOC-1014', 'Concluído', 'Autorização de viagem'),
+      doc('DOC-1015', 'Concluído', 'Notificação extrajudicial'),
       doc('DOC-1006', 'Expirado', 'Proposta comercial', { deadline: '2023-01-31T23:59:59.000Z' }),
     ],
   };

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { crc32 } from 'node:zlib';
 
 import { WebSocket } from 'ws';
 
@@ -74,7 +75,7 @@ describe('sign-in', () => {
     });
     assert.deepEqual(summary.body.data, {
       total_doc_to_sign: 2,
-      total_doc_signed: 2,
+      total_doc_signed: 12,
       total_doc_awaiting_others: 1,
     });
     assert.equal((await call('GET', '/api/v1/digital-signature/your-summary')).status, 401);
@@ -504,10 +505,313 @@ describe('support chat', () => {
   });
 });
 
+const anaToken = async (): Promise<string> =>
+  (await signIn(DEMO.person.cpf, DEMO.person.password)).body.data.token;
+
+const companyToken = async (): Promise<string> =>
+  (
+    await call('POST', '/api/v1/user/change-profile', {
+      token: await anaToken(),
+      body: { ni: DEMO.company.cnpj, profile: 'COMPANY' },
+    })
+  ).body.data.token;
+
+const download = async (path: string, token?: string, headers: Record<string, string> = {}) => {
+  const response = await fetch(server.url + path, {
+    headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
+  });
+  return { response, bytes: Buffer.from(await response.arrayBuffer()) };
+};
+
+// Reads a zip through its central directory, checking each entry against its local header.
+const readZip = (zip: Buffer): { name: string; data: Buffer }[] => {
+  const end = zip.length - 22;
+  assert.equal(zip.readUInt32LE(end), 0x06054b50, 'end of central directory');
+  const count = zip.readUInt16LE(end + 10);
+  let at = zip.readUInt32LE(end + 16);
+  const entries = [];
+  for (let i = 0; i < count; i += 1) {
+    assert.equal(zip.readUInt32LE(at), 0x02014b50, 'central header');
+    assert.equal(zip.readUInt16LE(at + 10), 0, 'stored without compression');
+    const crc = zip.readUInt32LE(at + 16);
+    const size = zip.readUInt32LE(at + 20);
+    const nameLength = zip.readUInt16LE(at + 28);
+    const name = zip.toString('utf8', at + 46, at + 46 + nameLength);
+    const local = zip.readUInt32LE(at + 42);
+    assert.equal(zip.readUInt32LE(local), 0x04034b50, 'local header');
+    assert.equal(zip.toString('utf8', local + 30, local + 30 + nameLength), name);
+    const start = local + 30 + nameLength + zip.readUInt16LE(local + 28);
+    const data = zip.subarray(start, start + size);
+    assert.equal(crc32(data), crc, `crc of ${name}`);
+    entries.push({ name, data });
+    at += 46 + nameLength + zip.readUInt16LE(at + 30) + zip.readUInt16LE(at + 32);
+  }
+  return entries;
+};
+
+// A PDF whose cross-reference table is where its trailer says, and whose objects are where
+// the table says.
+const assertPdf = (bytes: Buffer) => {
+  const body = bytes.toString('latin1');
+  assert.ok(body.startsWith('%PDF-1.'), 'PDF header');
+  assert.ok(body.trimEnd().endsWith('%%EOF'), 'PDF end');
+  const xref = Number(/startxref\n(\d+)\n/.exec(body)?.[1]);
+  assert.equal(body.slice(xref, xref + 4), 'xref');
+  const offsets = [...body.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+  assert.ok(offsets.length >= 4, 'objects in the table');
+  offsets.forEach((offset, i) => assert.ok(body.startsWith(`${i + 1} 0 obj`, offset)));
+  assert.match(body, /\/Type \/Page /);
+};
+
+describe('documents list and e-mail links', () => {
+  const docs = async (token: string, query: string) =>
+    (await call('GET', `/api/v1/signature-service/docs?${query}`, { token })).body.data;
+
+  it('pages the twelve done records by ten, an envelope with three documents among them', async () => {
+    const token = await anaToken();
+    const first = await docs(token, 'page=1&filters=[38]');
+    assert.equal(first.items.length, 10);
+    assert.equal(first.total, 12);
+    assert.equal((await docs(token, 'page=2&filters=[38]')).items.length, 2);
+    assert.deepEqual((await docs(token, 'page=3&filters=[38]')).items, []);
+
+    const envelope = first.items.find((d: { is_sign_batch?: boolean }) => d.is_sign_batch);
+    assert.equal(envelope.protocol, DEMO.envelope.protocol);
+    assert.equal(envelope.batch_id, DEMO.envelope.batchId);
+    assert.equal(typeof envelope.envelope_title, 'string');
+    assert.deepEqual(
+      envelope.documents.map((d: { protocol: string }) => d.protocol),
+      DEMO.envelope.documents,
+    );
+    const flowIds = envelope.documents.map(
+      (d: { role_order_flow_id: unknown }) => d.role_order_flow_id,
+    );
+    assert.equal(new Set(flowIds).size, 3);
+    assert.ok(
+      first.items.some((d: { protocol: string }) => d.protocol === 'DOC-1004'),
+      'a plain document beside it',
+    );
+  });
+
+  it('searches the title a card shows', async () => {
+    const token = await anaToken();
+    const titles = async (query: string) =>
+      (await docs(token, query)).items.map((d: { protocol: string }) => d.protocol);
+    assert.deepEqual(await titles('page=1&search=contrato&filters=[38]'), [
+      'DOC-1004',
+      'DOC-1007',
+      'DOC-1009',
+      'DOC-1013',
+    ]);
+    assert.deepEqual(await titles('page=1&search=Contrato&filters=[42]'), ['DOC-1001']);
+    assert.deepEqual(await titles('page=1&search=envelope&filters=[38]'), [DEMO.envelope.protocol]);
+    assert.deepEqual(await titles('page=1&search=inexistente&filters=[38]'), []);
+  });
+
+  it('resolves a link token to its document and the company it is addressed to', async () => {
+    const token = await anaToken();
+    const lookup = (hash: string, withToken = token) =>
+      call('GET', `/api/v1/signature-service/timeline/${encodeURIComponent(hash)}`, {
+        token: withToken,
+      });
+    const person = await lookup(DEMO.links.person);
+    assert.equal(person.status, 200);
+    assert.deepEqual(person.body.data, { parent: 'DOC-1001', represented_client: '' });
+    const company = await lookup(DEMO.links.company);
+    assert.deepEqual(company.body.data, {
+      parent: 'DOC-2001',
+      represented_client: DEMO.company.cnpj,
+    });
+    assert.equal((await lookup('0000000000000000')).status, 404);
+    assert.equal((await lookup(DEMO.links.person, '')).status, 401);
+  });
+});
+
+describe('downloads', () => {
+  const findFile = (protocol: string) => `/api/v1/service-document/find-file/${protocol}`;
+  const zipPath = (query: string) => `/api/v1/service-document/download-files-to-zip?${query}`;
+
+  it('serves the PDF of a document of the acting profile, an envelope’s included', async () => {
+    const token = await anaToken();
+    for (const protocol of ['DOC-1001', DEMO.envelope.documents[1]]) {
+      const { response, bytes } = await download(findFile(protocol), token);
+      assert.equal(response.status, 200, protocol);
+      assert.equal(response.headers.get('content-type'), 'application/pdf');
+      assert.equal(Number(response.headers.get('content-length')), bytes.length);
+      assertPdf(bytes);
+      assert.ok(bytes.toString('latin1').includes(`Protocolo: ${protocol}`));
+    }
+    const company = await companyToken();
+    assert.equal((await download(findFile('DOC-2001'), company)).response.status, 200);
+    assert.equal((await download(findFile('DOC-1001'), company)).response.status, 404);
+    assert.equal((await download(findFile('DOC-2001'), token)).response.status, 404);
+    assert.equal((await download(findFile('DOC-1001'))).response.status, 401);
+  });
+
+  it('zips one PDF per document, an envelope giving its documents', async () => {
+    const token = await anaToken();
+    const { response, bytes } = await download(
+      zipPath(`protocols=[DOC-1004,${DEMO.envelope.protocol}]`),
+      token,
+    );
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'application/zip');
+    const entries = readZip(bytes);
+    assert.deepEqual(
+      entries.map((e) => e.name),
+      ['DOC-1004.pdf', ...DEMO.envelope.documents.map((p) => `${p}.pdf`)],
+    );
+    entries.forEach((e) => assertPdf(e.data));
+  });
+
+  const queries: [string, string, number][] = [
+    ['one protocol', 'protocols=[DOC-1004]', 200],
+    ['a percent-encoded protocol', 'protocols=[DOC%2D1004,DOC-1005]', 200],
+    ['no brackets', 'protocols=DOC-1004,DOC-1005', 400],
+    ['encoded brackets', 'protocols=%5BDOC-1004%5D', 400],
+    ['an encoded comma', 'protocols=[DOC-1004%2CDOC-1005]', 404],
+    ['an empty list', 'protocols=[]', 400],
+    ['an empty protocol', 'protocols=[DOC-1004,,DOC-1005]', 400],
+    ['a protocol twice', 'protocols=[DOC-1004,DOC-1004]', 400],
+    ['another query name', 'protocols=[DOC-1004]&page=1', 400],
+    ['a space after the comma', 'protocols=[DOC-1004,%20DOC-1005]', 404],
+    ['another profile’s document', 'protocols=[DOC-1004,DOC-2001]', 404],
+  ];
+  for (const [name, query, status] of queries) {
+    it(`answers the zip query with ${name} with ${status}`, async () => {
+      const { response } = await download(zipPath(query), await anaToken());
+      assert.equal(response.status, status);
+      assert.equal((await control.rejected()).length, status === 400 ? 1 : 0);
+    });
+  }
+
+  it('refuses a zip without a session', async () => {
+    assert.equal((await download(zipPath('protocols=[DOC-1004]'))).response.status, 401);
+  });
+
+  it('lets a loopback page send the Authorization header and read the download headers', async () => {
+    const origin = 'http://127.0.0.1:8081';
+    const preflight = await call('OPTIONS', findFile('DOC-1001'), {
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+    const { response } = await download(findFile('DOC-1001'), await anaToken(), {
+      Origin: origin,
+    });
+    assert.equal(response.headers.get('access-control-allow-origin'), origin);
+    const exposed = response.headers.get('access-control-expose-headers') ?? '';
+    assert.match(exposed, /Content-Length/);
+    assert.match(exposed, /Content-Disposition/);
+  });
+});
+
+describe('signing', () => {
+  const SIGN = '/api/v1/digital-signature-simple/sign';
+  const sign = (token: string, body: unknown) => call('POST', SIGN, { token, body });
+  const [envelopeDoc] = DEMO.envelope.documents;
+  const envelopeFlowId = envelopeDoc.replace(/\D/g, '');
+
+  it('signs plain and envelope documents with the feed’s code, and they become done', async () => {
+    const token = await anaToken();
+    const answer = await sign(token, [
+      { role_order_flow_id: 1001, code: DEMO.totpToken },
+      { role_order_flow_id: envelopeFlowId, code: DEMO.totpToken },
+    ]);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.message, 'Documento assinado');
+
+    const summary = await call('GET', '/api/v1/digital-signature/your-summary', { token });
+    assert.equal(summary.body.data.total_doc_to_sign, 1);
+    assert.equal(summary.body.data.total_doc_signed, 13);
+    const { documents } = await control.state();
+    const ana = documents[DEMO.person.cpf];
+    assert.equal(ana.find((d) => d.protocol === 'DOC-1001')?.status, 'Concluído');
+    const envelope = ana.find((d) => d.protocol === DEMO.envelope.protocol);
+    assert.deepEqual(
+      envelope?.documents?.map((d) => d.status),
+      ['Concluído', 'Assinatura necessária', 'Assinatura necessária'],
+    );
+    // Signed once, it is no longer signable.
+    const again = await sign(token, [{ role_order_flow_id: 1001, code: DEMO.totpToken }]);
+    assert.equal(again.status, 400);
+  });
+
+  it('takes only the code the feed hands out now', async () => {
+    const token = await anaToken();
+    await control.setTotpCode({ token: '135246' });
+    const stale = await sign(token, [{ role_order_flow_id: 1001, code: DEMO.totpToken }]);
+    assert.equal(stale.status, 400);
+    assert.equal(stale.body.message, 'Código inválido');
+    assert.equal(typeof stale.body.data.code, 'string');
+    assert.equal(
+      (await control.state()).documents[DEMO.person.cpf][0].status,
+      'Assinatura necessária',
+    );
+    const fresh = await sign(token, [{ role_order_flow_id: 1001, code: '135246' }]);
+    assert.equal(fresh.status, 200);
+  });
+
+  const unknownIds: [string, unknown][] = [
+    ['a done document', 1004],
+    ['an envelope flow id turned into a number', Number(envelopeFlowId)],
+    ['a plain flow id turned into a text', '1001'],
+    ['another profile’s document', 2001],
+  ];
+  for (const [name, id] of unknownIds) {
+    it(`refuses ${name} with data.code`, async () => {
+      const answer = await sign(await anaToken(), [
+        { role_order_flow_id: id, code: DEMO.totpToken },
+      ]);
+      assert.equal(answer.status, 400);
+      assert.equal(typeof answer.body.data.code, 'string');
+      assert.deepEqual(await control.rejected(), []);
+    });
+  }
+
+  const malformed: [string, unknown][] = [
+    ['an empty list', []],
+    ['a record in place of a list', { role_order_flow_id: 1001, code: DEMO.totpToken }],
+    [
+      'two codes',
+      [
+        { role_order_flow_id: 1001, code: DEMO.totpToken },
+        { role_order_flow_id: envelopeFlowId, code: '000000' },
+      ],
+    ],
+    [
+      'an id twice',
+      [
+        { role_order_flow_id: 1001, code: DEMO.totpToken },
+        { role_order_flow_id: 1001, code: DEMO.totpToken },
+      ],
+    ],
+    ['a code as a number', [{ role_order_flow_id: 1001, code: Number(DEMO.totpToken) }]],
+    ['an unexpected field', [{ role_order_flow_id: 1001, code: DEMO.totpToken, ni: 'x' }]],
+  ];
+  for (const [name, body] of malformed) {
+    it(`refuses ${name} as malformed`, async () => {
+      const answer = await sign(await anaToken(), body);
+      assert.equal(answer.status, 400);
+      assert.equal((await control.rejected())[0]?.path, SIGN);
+    });
+  }
+});
+
 describe('totp websocket', () => {
-  const open = () => {
-    const socket = new WebSocket(`${server.url.replace('http', 'ws')}/ws_a/totp`);
+  const open = (options: { token?: string; form?: 'header' | 'subprotocol' } = {}) => {
+    const { token, form = 'header' } = options;
+    const address = `${server.url.replace('http', 'ws')}/ws_a/totp`;
+    const socket =
+      token && form === 'subprotocol'
+        ? new WebSocket(address, ['bearer', token])
+        : new WebSocket(address, token ? { headers: { Authorization: `Bearer ${token}` } } : {});
     const messages: TotpCodeMessage[] = [];
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
     const next = () =>
       new Promise<TotpCodeMessage>((resolve, reject) => {
         const already = messages.shift();
@@ -516,11 +820,12 @@ describe('totp websocket', () => {
         socket.once('close', (code) => reject(new Error(`closed ${code}`)));
       });
     socket.on('message', (raw) => messages.push(JSON.parse(raw.toString()) as TotpCodeMessage));
-    return { socket, next, opened: new Promise((resolve) => socket.once('open', resolve)) };
+    const opened = new Promise((resolve) => socket.once('open', resolve));
+    return { socket, next, opened, closed };
   };
 
   it('answers {representativeNi} with the code record and pushes new codes', async () => {
-    const { socket, next, opened } = open();
+    const { socket, next, opened } = open({ token: await anaToken() });
     await opened;
     socket.send(JSON.stringify({ representativeNi: DEMO.person.cpf }));
     const first = await next();
@@ -539,11 +844,47 @@ describe('totp websocket', () => {
     socket.close();
   });
 
-  it('closes the socket on an opening message of the wrong shape', async () => {
-    const { socket, opened } = open();
+  it('takes the token as subprotocols, answering "bearer", and a company session’s person', async () => {
+    const { socket, next, opened } = open({ token: await companyToken(), form: 'subprotocol' });
     await opened;
-    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
-    socket.send(JSON.stringify({ ni: DEMO.person.cpf }));
-    assert.equal(await closed, 1008);
+    assert.equal(socket.protocol, 'bearer');
+    socket.send(JSON.stringify({ representativeNi: DEMO.person.cpf }));
+    assert.equal((await next()).token, DEMO.totpToken);
+    socket.close();
   });
+
+  // [case, the session token to open with, the opening message, the reason recorded]
+  const refusals: [string, () => Promise<string | undefined>, unknown, RegExp][] = [
+    ['no token', async () => undefined, { representativeNi: DEMO.person.cpf }, /no session token/],
+    [
+      'an unknown token',
+      async () => 'f'.repeat(48),
+      { representativeNi: DEMO.person.cpf },
+      /not known/,
+    ],
+    [
+      'another person’s CPF',
+      anaToken,
+      { representativeNi: DEMO.second.cpf },
+      /not the CPF of the session/,
+    ],
+    [
+      'the company’s CNPJ',
+      companyToken,
+      { representativeNi: DEMO.company.cnpj },
+      /representativeNi/,
+    ],
+    ['an opening message of the wrong shape', anaToken, { ni: DEMO.person.cpf }, /missing field/],
+  ];
+  for (const [name, session, message, reason] of refusals) {
+    it(`closes the socket with 1008 for ${name} and records why`, async () => {
+      const { socket, closed } = open({ token: await session() });
+      socket.once('open', () => socket.send(JSON.stringify(message)));
+      assert.equal(await closed, 1008);
+      const { refused } = await control.totp();
+      assert.match(refused.at(-1)?.reason ?? '', reason);
+      const [upgrade] = await control.rejected();
+      assert.equal(upgrade?.path, '/ws_a/totp');
+    });
+  }
 });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import type { Reply } from './api';
-import { fail, matchRoute } from './api';
+import { fail, isFileReply, matchRoute } from './api';
 import type { StandInState } from './fixtures';
 import { FILE_PATHS, PIXEL_PNG, seedState } from './fixtures';
 import { SUPPORT_CHAT_PATH, supportChatPage } from './supportChat';
@@ -97,6 +97,8 @@ const setCors = (req: IncomingMessage, res: ServerResponse) => {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    // The downloads read these.
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Disposition');
   }
 };
 
@@ -153,7 +155,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
   let seq = 0;
   const stalled = new Set<ServerResponse | Duplex>();
   const timers = new Set<NodeJS.Timeout>();
-  const totp = createTotpFeed((cpf) => state.people.has(cpf));
+  const totp = createTotpFeed((token) => state.sessions.get(token)?.cpf);
 
   const releaseStalled = () => {
     for (const held of stalled) held.destroy();
@@ -194,6 +196,21 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
     signUpCodes: Object.fromEntries([...state.signUps].map(([email, p]) => [email, p.code])),
     recoveryCodes: Object.fromEntries([...state.recoveries].map(([email, p]) => [email, p.code])),
     confirmedHashes: [...state.confirmedHashes],
+    documents: Object.fromEntries(
+      [
+        ...[...state.people.values()].map((p) => [p.cpf, p.documents] as const),
+        ...[...state.companies.values()].map((c) => [c.cnpj, c.documents] as const),
+      ].map(([ni, docs]) => [
+        ni,
+        docs.map((d) => ({
+          protocol: d.protocol,
+          status: d.status,
+          ...('documents' in d
+            ? { documents: d.documents.map((x) => ({ protocol: x.protocol, status: x.status })) }
+            : {}),
+        })),
+      ]),
+    ),
   });
 
   const reset = () => {
@@ -304,6 +321,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
     method: string,
     path: string,
     query: URLSearchParams,
+    rawQuery: string,
     parsed: ParsedBody,
   ): { reply: Reply; rejected?: string } => {
     const refuse = (status: number, reason: string) => ({
@@ -329,7 +347,8 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       if (query.getAll(name).length > 1) return refuse(400, `query: "${name}" given twice`);
       queryRecord[name] = query.get(name) ?? '';
     }
-    const queryProblem = checkShape(queryRecord, route.query ?? {}, 'query');
+    const queryProblem =
+      checkShape(queryRecord, route.query ?? {}, 'query') ?? route.rawQuery?.(rawQuery) ?? null;
     if (queryProblem) return refuse(400, queryProblem);
 
     for (const [name, check] of Object.entries(route.params ?? {})) {
@@ -356,7 +375,9 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       state,
       params,
       query: queryRecord,
+      rawQuery,
       body: parsed.value,
+      totpToken: totp.status().current.token,
       session: session ? { ...session, token } : undefined,
       origin: `http://${req.headers.host ?? HOST}`,
       now: Date.now(),
@@ -455,13 +476,24 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       return;
     }
 
-    const { reply, rejected } = answerApi(req, method, path, url.searchParams, parsed);
+    const rawUrl = req.url ?? '';
+    const rawQuery = rawUrl.includes('?') ? rawUrl.slice(rawUrl.indexOf('?') + 1) : '';
+    const { reply, rejected } = answerApi(req, method, path, url.searchParams, rawQuery, parsed);
     entry.status = reply.status;
     if (rejected) {
       entry.rejected = rejected;
       console.warn(`[stand-in] ${reply.status} ${method} ${path}: ${rejected}`);
     }
-    sendJson(res, reply.status, reply.body);
+    if (isFileReply(reply)) {
+      res.writeHead(reply.status, {
+        'Content-Type': reply.contentType,
+        'Content-Length': reply.body.length,
+        ...reply.headers,
+      });
+      res.end(reply.body);
+    } else {
+      sendJson(res, reply.status, reply.body);
+    }
   };
 
   const onUpgrade = (req: IncomingMessage, socket: Duplex, head: Buffer) => {
@@ -495,7 +527,9 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       return;
     }
     entry.status = 101;
-    totp.handleUpgrade(req, socket, head);
+    totp.handleUpgrade(req, socket, head, (reason) => {
+      entry.rejected = reason;
+    });
   };
 
   const server = createServer((req, res) => {

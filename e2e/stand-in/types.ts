@@ -149,6 +149,9 @@ export type DocumentStatus =
 
 export type SigningStep = 'code' | 'front' | 'verse' | 'selfie';
 
+// The server sends flow ids as numbers or as texts; the app must send them back unchanged.
+export type FlowId = number | string;
+
 export interface DocumentListItem {
   protocol: string;
   status: DocumentStatus;
@@ -159,7 +162,27 @@ export interface DocumentListItem {
   role: string;
   deadline?: string;
   step?: SigningStep;
-  role_order_flow_id: number;
+  role_order_flow_id: FlowId;
+}
+
+export interface EnvelopeListItem extends Omit<DocumentListItem, 'role_order_flow_id'> {
+  is_sign_batch: true;
+  batch_id: number;
+  envelope_title: string;
+  documents: DocumentListItem[];
+}
+
+export type DocumentRecord = DocumentListItem | EnvelopeListItem;
+
+// The payload of an e-mail link's lookup.
+export interface SignerLinkDocument {
+  parent: string;
+  represented_client: string;
+}
+
+export interface SignItem {
+  role_order_flow_id: FlowId;
+  code: string;
 }
 
 export interface CurrentPlan {
@@ -243,18 +266,33 @@ export interface PersonSnapshot {
   pendingDeviceHash?: string;
 }
 
+export interface DocumentSnapshot {
+  protocol: string;
+  status: DocumentStatus;
+  documents?: { protocol: string; status: DocumentStatus }[];
+}
+
 export interface StandInSnapshot {
   people: PersonSnapshot[];
   companies: { cnpj: string; name: string }[];
+  // Each profile's documents by its identifier (CPF or CNPJ), envelopes with their documents.
+  documents: Record<string, DocumentSnapshot[]>;
   sessions: number;
   signUpCodes: Record<string, string>;
   recoveryCodes: Record<string, string>;
   confirmedHashes: string[];
 }
 
+export interface TotpRefusal {
+  at: string;
+  reason: string;
+}
+
 export interface TotpStatus {
   connections: number;
   received: unknown[];
+  // Every socket the feed closed with 1008, and why.
+  refused: TotpRefusal[];
   current: { token: string; codeCreationDate: string; durationTime: number };
 }
 

@@ -29,6 +29,10 @@ describe('routes', () => {
     [withId(routes.docDetails, 'P123'), 'api/v1/signature-service/find-doc-details/P123'],
     [withId(routes.getBatchDocuments, 7), 'api/v1/signature-service/batch-documents-sign/7'],
     [zipPath([10, 11]), 'api/v1/service-document/download-files-to-zip?protocols=[10,11]'],
+    [
+      zipPath(['A&1', 'B,2']),
+      'api/v1/service-document/download-files-to-zip?protocols=[A%261,B%2C2]',
+    ],
     [routes.summary, 'api/v1/digital-signature/your-summary'],
   ])('%s reaches the base address and one "/"', (path, rest) => {
     expect(address(path)).toBe(`${BASE_URL.PRODUCTION}${rest}`);

@@ -128,6 +128,7 @@ export function withId(path: string, id: string | number, options: WithIdOptions
   return path.endsWith('/') ? `${path}${segment}` : `${path}/${segment}`;
 }
 
-// The zip of several documents takes its protocols in the query.
+// The zip of several documents takes its protocols in the query, each encoded; the brackets
+// and commas stay as the back end reads them.
 export const zipPath = (protocols: readonly (string | number)[]): string =>
-  `${routes.downloadDocumentZip}?protocols=[${protocols.join(',')}]`;
+  `${routes.downloadDocumentZip}?protocols=[${protocols.map((p) => encodeURIComponent(String(p))).join(',')}]`;

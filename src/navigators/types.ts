@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SuccessScreenParams } from '@/components/common/SuccessScreen';
+import type { EnvelopeListItem, FlowId, ListRecord } from '@/components/documents/types';
 
 import type { ResetPasswordParams } from '@/screens/auth/ResetPassword/ResetPassword';
 import type { CreatePasswordParams, SignUpData } from '@/screens/auth/SignUp/signUpTypes';
@@ -58,11 +59,22 @@ export type SignerParamList = {
   SuccessScreen: SuccessScreenParams | undefined;
 };
 
+export type DocumentsListParams = {
+  /** Token of an e-mail link ("assinatura-email/:hash"). */
+  hash?: string;
+  /** Set by the home counters; the list shows every section whatever it says. */
+  initialFilter?: 'signed' | 'pending' | 'waitingOthers';
+};
+
+export type SignParams = { role_order_flow_ids: FlowId[] };
+
 export type DocumentsParamList = {
-  List: { hash?: string } | undefined;
+  List: DocumentsListParams | undefined;
   Details: { protocol: string; initial?: boolean };
+  EnvelopeDetails: { document: EnvelopeListItem };
   Review: { protocol: string; initial?: boolean };
-  Sign: OpenParams;
+  ReviewMany: { documents: ListRecord[] };
+  Sign: SignParams;
   SuccessScreen: SuccessScreenParams | undefined;
 };
 

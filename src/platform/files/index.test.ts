@@ -7,7 +7,14 @@ import { DownloadError } from './types';
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
-  default: { config: jest.fn(), fs: { unlink: jest.fn(async () => undefined), dirs: {} } },
+  default: {
+    config: jest.fn(),
+    fs: {
+      unlink: jest.fn(async () => undefined),
+      stat: jest.fn(async () => ({ size: 1234 })),
+      dirs: {},
+    },
+  },
 }));
 
 const { files } = jest.requireActual<typeof Door>('./index');
@@ -53,7 +60,7 @@ describe('files.download', () => {
     download.answer(200);
     await jest.advanceTimersByTimeAsync(MS * 2);
 
-    expect(download.outcome.value).toEqual({ path: '/cache/a.pdf', status: 200 });
+    expect(download.outcome.value).toEqual({ path: '/cache/a.pdf', status: 200, size: 1234 });
     expect(download.onProgress).toHaveBeenCalledTimes(10);
     expect(download.onProgress).toHaveBeenLastCalledWith(10, 100);
     expect(download.task.cancel).not.toHaveBeenCalled();
@@ -76,6 +83,16 @@ describe('files.download', () => {
     expect(download.outcome.error).toBeInstanceOf(Error);
     expect(download.outcome.error).not.toBeInstanceOf(DownloadError);
     expect(download.task.cancel).toHaveBeenCalled();
+    expect(blobUtil.fs.unlink).toHaveBeenCalledWith('/cache/a.pdf');
+  });
+
+  it('fails with the status of an HTTP error and leaves no file', async () => {
+    const download = startDownload();
+    download.answer(404);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(download.outcome.error).toEqual(new DownloadError(404));
+    expect((download.outcome.error as DownloadError).status).toBe(404);
     expect(blobUtil.fs.unlink).toHaveBeenCalledWith('/cache/a.pdf');
   });
 });

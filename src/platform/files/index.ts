@@ -25,6 +25,11 @@ export const files = {
     return fs.dirs.DocumentDir;
   },
 
+  /** The public Downloads folder (written directly only below Android 10). */
+  get downloadDir(): string {
+    return fs.dirs.LegacyDownloadDir;
+  },
+
   async download({
     url,
     path,
@@ -69,7 +74,9 @@ export const files = {
       await fs.unlink(toFsPath(path)).catch(() => undefined);
       throw new DownloadError(status);
     }
-    return { path: response.path(), status };
+    const written = response.path();
+    const { size } = await fs.stat(toFsPath(written));
+    return { path: written, status, size: Number(size) };
   },
 
   readBase64(path: string): Promise<string> {

@@ -7,10 +7,12 @@ export const files = {
   cacheDir: '/cache',
   tempDir: '/tmp',
   documentDir: '/documents',
+  downloadDir: '/downloads',
   stored,
   download: jest.fn(async ({ path }: DownloadOptions): Promise<DownloadResult> => {
-    stored.set(path, 'downloaded');
-    return { path, status: 200 };
+    const body = 'downloaded';
+    stored.set(path, body);
+    return { path, status: 200, size: body.length };
   }),
   readBase64: jest.fn(async (path: string): Promise<string> => stored.get(path) ?? ''),
   writeBase64: jest.fn(async (path: string, data: string): Promise<void> => {

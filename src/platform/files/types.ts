@@ -7,7 +7,8 @@ export type DownloadOptions = {
   onProgress?: (written: number, total: number) => void;
 };
 
-export type DownloadResult = { path: string; status: number };
+/** `path` is where the body is (an object URL in the browser); `size` its length in bytes. */
+export type DownloadResult = { path: string; status: number; size: number };
 
 /** A download the server answered with an HTTP error; nothing is left on the device. */
 export class DownloadError extends Error {

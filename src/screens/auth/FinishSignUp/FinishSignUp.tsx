@@ -25,7 +25,7 @@ import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
-import { CODE_LENGTH, CodeBoxes } from './CodeBoxes';
+import { CODE_LENGTH, CodeBoxes } from '@/components/codeEntry/CodeBoxes';
 
 const CHECK_INBOX = 'Confira sua caixa de entrada e spam para o recebimento do código.';
 

@@ -4,6 +4,8 @@ import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-nat
 
 import { makeStyles } from '@/theme/makeStyles';
 
+import { Input } from './codeEntryStyles';
+
 export const CODE_LENGTH = 6;
 
 export type CodeBoxesProps = {
@@ -12,10 +14,13 @@ export type CodeBoxesProps = {
   onChangeCode: (code: string[]) => void;
   /** The last attempt failed: every box turns red. */
   failed?: boolean;
+  /** "signUp": centred digits, boxes apart; "codeEntry": the code-entry screens' boxes. */
+  variant?: 'signUp' | 'codeEntry';
 };
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
-  Row: { flexDirection: 'row', gap: 8 },
+  Row: { flexDirection: 'row' },
+  SignUpRow: { gap: 8 },
   Box: {
     flex: 1,
     // A browser's text field is as wide as its default size unless allowed to shrink.
@@ -36,7 +41,12 @@ const useStyles = makeStyles(({ colors, fonts }) => ({
 const boxTestID = (index: number) => (index === 0 ? 'input' : `input-${index + 1}`);
 
 /** Six one-digit boxes; typing moves on to the next box, emptying one goes back. */
-export function CodeBoxes({ code, onChangeCode, failed = false }: CodeBoxesProps) {
+export function CodeBoxes({
+  code,
+  onChangeCode,
+  failed = false,
+  variant = 'signUp',
+}: CodeBoxesProps) {
   const styles = useStyles();
   const boxes = useRef<(TextInput | null)[]>([]);
   const [focused, setFocused] = useState<number | null>(null);
@@ -66,30 +76,34 @@ export function CodeBoxes({ code, onChangeCode, failed = false }: CodeBoxesProps
   };
 
   return (
-    <View style={styles.Row}>
-      {code.map((value, index) => (
-        <TextInput
-          // The boxes never move: the index is their identity.
-
-          key={index}
-          ref={(box) => {
-            boxes.current[index] = box;
-          }}
-          testID={boxTestID(index)}
-          value={value}
-          maxLength={1}
-          keyboardType="number-pad"
-          onChangeText={(text) => handleChange(index, text)}
-          onKeyPress={(event) => handleKeyPress(index, event)}
-          onFocus={() => setFocused(index)}
-          onBlur={() => setFocused((current) => (current === index ? null : current))}
-          style={[
-            styles.Box,
-            (value !== '' || focused === index) && styles.Active,
-            failed && styles.Failed,
-          ]}
-        />
-      ))}
+    <View style={[styles.Row, variant === 'signUp' && styles.SignUpRow]}>
+      {code.map((value, index) => {
+        const active = value !== '' || focused === index;
+        const box = {
+          ref: (instance: TextInput | null) => {
+            boxes.current[index] = instance;
+          },
+          testID: boxTestID(index),
+          value,
+          maxLength: 1,
+          keyboardType: 'number-pad' as const,
+          onChangeText: (text: string) => handleChange(index, text),
+          onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>
+            handleKeyPress(index, event),
+          onFocus: () => setFocused(index),
+          onBlur: () => setFocused((current) => (current === index ? null : current)),
+        };
+        // The boxes never move: the index is their identity.
+        return variant === 'codeEntry' ? (
+          <Input {...box} key={index} active={active} style={failed && styles.Failed} />
+        ) : (
+          <TextInput
+            {...box}
+            key={index}
+            style={[styles.Box, active && styles.Active, failed && styles.Failed]}
+          />
+        );
+      })}
     </View>
   );
 }

@@ -1,0 +1,165 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useCallback } from 'react';
+import type { Dispatch, SetStateAction } from 'react';
+import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+
+import { C1, C2, P2, S2 } from '@/components/common/Typography';
+import type { DocumentsParamList } from '@/navigators/types';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+import { makeStyles } from '@/theme/makeStyles';
+import { boxShadow } from '@/utils/boxShadow';
+
+import { isEnvelope, type ListRecord } from '../types';
+
+export type DocumentCardProps = {
+  document: ListRecord;
+  selected: readonly ListRecord[];
+  setSelected: Dispatch<SetStateAction<ListRecord[]>>;
+  /** Delay of the slide-in, in ms; none for a card that was already shown. */
+  entryDelay?: number;
+};
+
+const isIn = (records: readonly ListRecord[], protocol: string) =>
+  records.some((record) => record.protocol === protocol);
+
+export function cardTitle(document: ListRecord): string {
+  const envelopeTitle = isEnvelope(document) ? document.envelope_title : undefined;
+  return [envelopeTitle, document.document_title, document.filename].find(Boolean) ?? '';
+}
+
+const useStyles = makeStyles(({ colors }) => ({
+  Card: {
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 12,
+    marginVertical: 6,
+    elevation: 3,
+    ...boxShadow,
+  },
+  Unselected: { borderColor: colors.cardBackground, backgroundColor: colors.cardBackground },
+  Selected: { borderColor: colors.primary, backgroundColor: colors.backgroundLight },
+  Row: { flexDirection: 'row', alignItems: 'center' },
+  CheckBox: {
+    width: 24,
+    height: 24,
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  Checked: { backgroundColor: colors.primary },
+  Unchecked: { backgroundColor: 'transparent' },
+  Title: { flex: 1, marginHorizontal: 12, color: colors.defaultBlackText },
+  Sender: { marginTop: 6, color: colors.defaultBlackText },
+  SenderLabel: { color: colors.primary },
+  Envelope: { marginTop: 8, justifyContent: 'space-between' },
+  EnvelopeText: { color: colors.defaultBlackText },
+  Badge: {
+    minWidth: 24,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 12,
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+  },
+  BadgeText: { color: colors.cardBackground },
+}));
+
+function CheckMark({ color }: { color: string }) {
+  return (
+    <Svg viewBox="0 0 18 18" width={18} height={18}>
+      <Path
+        d="M4 9.5l3.2 3.2L14 5.8"
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function DocumentCardView({ document, selected, setSelected, entryDelay }: DocumentCardProps) {
+  const styles = useStyles();
+  const { colors } = useCompanyCustomization().theme;
+  const navigation = useNavigation<NativeStackNavigationProp<DocumentsParamList>>();
+  const { protocol } = document;
+  const checked = isIn(selected, protocol);
+
+  const handleCheck = useCallback(() => {
+    setSelected((current) =>
+      isIn(current, protocol)
+        ? current.filter((record) => record.protocol !== protocol)
+        : [...current, document],
+    );
+  }, [document, protocol, setSelected]);
+
+  const handleGoToDetails = useCallback(() => {
+    if (isEnvelope(document)) navigation.navigate('EnvelopeDetails', { document });
+    else navigation.navigate('Details', { protocol });
+  }, [document, navigation, protocol]);
+
+  const count = isEnvelope(document) ? (document.documents?.length ?? 0) : 0;
+
+  return (
+    <Animated.View
+      entering={entryDelay === undefined ? undefined : SlideInLeft.delay(entryDelay)}
+      exiting={SlideOutRight}
+    >
+      <TouchableOpacity
+        testID={`document-card-${protocol}`}
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        onPress={handleGoToDetails}
+        style={[styles.Card, checked ? styles.Selected : styles.Unselected]}
+      >
+        <View style={styles.Row}>
+          <Pressable
+            testID={`check-${protocol}`}
+            accessibilityRole="checkbox"
+            aria-checked={checked}
+            hitSlop={8}
+            onPress={handleCheck}
+            style={[styles.CheckBox, checked ? styles.Checked : styles.Unchecked]}
+          >
+            {checked ? <CheckMark color={colors.cardBackground} /> : null}
+          </Pressable>
+          <S2 numberOfLines={1} style={styles.Title}>
+            {cardTitle(document)}
+          </S2>
+          <MaterialIcons name="keyboard-arrow-right" size={30} color={colors.primary} />
+        </View>
+        <P2 numberOfLines={1} style={styles.Sender}>
+          <Text style={styles.SenderLabel}>Enviado por:</Text> {document.created_by}
+        </P2>
+        {isEnvelope(document) ? (
+          <View style={[styles.Row, styles.Envelope]}>
+            <C1 style={styles.EnvelopeText}>Envelope com múltiplos documentos</C1>
+            {count > 0 ? (
+              <View testID={`envelope-count-${protocol}`} style={styles.Badge}>
+                <C2 style={styles.BadgeText}>{count}</C2>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+// A change of selection redraws only the cards whose look it changes.
+export const DocumentCard = memo(
+  DocumentCardView,
+  (previous, next) =>
+    previous.document === next.document &&
+    previous.setSelected === next.setSelected &&
+    previous.entryDelay === next.entryDelay &&
+    isIn(previous.selected, previous.document.protocol) ===
+      isIn(next.selected, next.document.protocol),
+);

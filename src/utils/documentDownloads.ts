@@ -1,0 +1,116 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { routes, withId, zipPath } from '@/api/routes';
+import { transferHeaders, transferUrl } from '@/api/transferHeaders';
+import { files } from '@/platform/files';
+import { DownloadError, type DownloadResult } from '@/platform/files/types';
+import { saveDialog } from '@/platform/saveDialog';
+
+export const PERMISSION_DENIED = 'Permissão para salvar documentos foi negada.';
+export const USER_CANCELED = 'User canceled';
+
+const ZIP_TYPE = 'application/zip';
+const PDF_TYPE = 'application/pdf';
+
+type Headers = Record<string, string>;
+
+export type DownloadProgress = { bytesWritten: number; contentLength: number };
+
+type SaveTarget = { url: string; fileName: string; headers: Headers; mimeType: string };
+
+const statusError = (status: number) => new Error(`statusCode: ${status}`);
+
+const discard = (path: string) => files.remove(path).catch(() => undefined);
+
+/** `folder` + "/" + `name`, refusing a name that would leave the folder. */
+function fileIn(folder: string, name: string): string {
+  if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
+    throw new Error(`Invalid file name: ${JSON.stringify(name)}`);
+  }
+  return `${folder}/${name}`;
+}
+
+// Whatever a non-2xx answer left behind is deleted before the failure goes on.
+async function downloadTo(
+  url: string,
+  path: string,
+  headers: Headers,
+  onProgress?: (written: number, total: number) => void,
+): Promise<DownloadResult> {
+  let result: DownloadResult;
+  try {
+    result = await files.download({ url, path, headers, onProgress });
+  } catch (error) {
+    if (!(error instanceof DownloadError)) throw error;
+    await discard(path);
+    throw statusError(error.status);
+  }
+  if (result.status < 200 || result.status > 299) {
+    await discard(result.path);
+    throw statusError(result.status);
+  }
+  return result;
+}
+
+export async function saveToIOS({ url, fileName, headers }: SaveTarget): Promise<void> {
+  await downloadTo(url, fileIn(files.documentDir, fileName), headers);
+}
+
+export async function saveToAndroidBelowAPI29({ url, fileName, headers }: SaveTarget) {
+  const permission = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+  if (!(await PermissionsAndroid.check(permission))) {
+    const answer = await PermissionsAndroid.request(permission);
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new Error(PERMISSION_DENIED);
+  }
+  await downloadTo(url, fileIn(files.downloadDir, fileName), headers);
+}
+
+// A temporary copy handed to the system dialog; the browser takes this road too.
+export async function saveToAndroidAPI29({ url, fileName, headers, mimeType }: SaveTarget) {
+  const { path } = await downloadTo(url, fileIn(files.tempDir, fileName), headers);
+  let saved: string | null;
+  try {
+    saved = await saveDialog.saveDocument({ sourceUri: path, fileName, mimeType });
+  } finally {
+    await discard(path);
+  }
+  if (saved === null) throw new Error(USER_CANCELED);
+}
+
+function save(target: SaveTarget): Promise<void> {
+  if (Platform.OS === 'ios') return saveToIOS(target);
+  if (Platform.OS === 'android' && Number.parseInt(String(Platform.Version), 10) < 29) {
+    return saveToAndroidBelowAPI29(target);
+  }
+  return saveToAndroidAPI29(target);
+}
+
+/** Saves the zip of the given documents, in that order; resolves to the file name. */
+export async function exportZip(protocols: readonly string[]): Promise<string> {
+  const fileName = `Documentos-${Date.now()}.zip`;
+  const url = transferUrl(zipPath(protocols));
+  await save({ url, fileName, headers: transferHeaders(), mimeType: ZIP_TYPE });
+  return fileName;
+}
+
+/** Saves one document's PDF under `fileName`, one segment (see documentFileName). */
+export async function exportDocument(protocol: string, fileName: string): Promise<void> {
+  const url = transferUrl(withId(routes.findFile, protocol));
+  await save({ url, fileName, headers: transferHeaders(), mimeType: PDF_TYPE });
+}
+
+/** Downloads one document's PDF into the caches folder for a preview. */
+export async function fetchDocument(
+  protocol: string,
+  fileName: string,
+  onProgress: (event: DownloadProgress) => void,
+): Promise<{ path: string; size: number }> {
+  const url = transferUrl(withId(routes.findFile, protocol));
+  const { path, size } = await downloadTo(
+    url,
+    fileIn(files.cacheDir, fileName),
+    transferHeaders(),
+    (bytesWritten, contentLength) => onProgress({ bytesWritten, contentLength }),
+  );
+  return { path, size };
+}

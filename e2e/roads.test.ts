@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { closeRoad, openRoad, startHarness, stopHarness } from './harness';
 import { accountRoads } from './roads/account';
+import { documentsRoads } from './roads/documents';
 import { launchLinkRoads } from './roads/launchLink';
 import { recoveryRoads } from './roads/recovery';
 import { screenRoads } from './roads/screens';
@@ -31,3 +32,4 @@ recoveryRoads();
 launchLinkRoads();
 screenRoads();
 accountRoads();
+documentsRoads();

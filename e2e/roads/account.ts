@@ -4,10 +4,8 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { standIn } from '../harness';
-import { expectLooksRight } from '../looks';
 import {
   FIRST_SCREEN_MS,
-  STEP_MS,
   byTestId,
   byText,
   eventually,
@@ -32,6 +30,7 @@ import {
   submitSignIn,
   waitForNoAlert,
   waitForSignInForm,
+  looksSettled,
   waitForTabs,
   withoutDeviceFields,
 } from './road';
@@ -78,22 +77,6 @@ const LUMEN_CNPJ = '27.451.836/0001-69';
 const POWERED_BY = 'powered by Lu-Metra';
 
 const EXPIRED = { message: 'Não autorizado', data: 'Sessão inválida ou expirada.', code: 401 };
-
-// Rows and blocks slide in when they appear: the looks are checked once they have come to rest.
-async function looksSettled(page: Page, step: string): Promise<void> {
-  let last: unknown;
-  const end = Date.now() + STEP_MS;
-  while (Date.now() < end) {
-    try {
-      await expectLooksRight(page, step);
-      return;
-    } catch (error) {
-      last = error;
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
-  }
-  throw last;
-}
 
 async function menuRows(page: Page): Promise<[string, string][]> {
   const rows = await byTestId(page, 'item').all();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { closeRoad, openRoad, standIn, type Road, type RoadOptions } from '../harness';
+import { expectLooksRight } from '../looks';
 import {
   FIRST_SCREEN_MS,
   STEP_MS,
@@ -170,4 +171,20 @@ export async function waitForNoAlert(page: Page): Promise<void> {
     (shown) => !shown,
     'the message modal is open',
   );
+}
+
+// Rows and blocks slide in when they appear: the looks are checked once they have come to rest.
+export async function looksSettled(page: Page, step: string): Promise<void> {
+  let last: unknown;
+  const end = Date.now() + STEP_MS;
+  while (Date.now() < end) {
+    try {
+      await expectLooksRight(page, step);
+      return;
+    } catch (error) {
+      last = error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw last;
 }

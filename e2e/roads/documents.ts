@@ -1,0 +1,188 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { standIn } from '../harness';
+import {
+  FIRST_SCREEN_MS,
+  STEP_MS,
+  byTestId,
+  byText,
+  eventually,
+  press,
+  waitForText,
+} from '../page';
+import { DEMO, seedState } from '../stand-in/fixtures';
+import {
+  ROAD_MS,
+  TUTORIAL_DONE,
+  alertShown,
+  bodiesOf,
+  looksSettled,
+  received,
+  requestsTo,
+  runRoad,
+  submitSignIn,
+  waitForSignInForm,
+  waitForTabs,
+} from './road';
+
+const DOCS = '/api/v1/signature-service/docs';
+const ZIP = '/api/v1/service-document/download-files-to-zip';
+const TIMELINE = '/api/v1/signature-service/timeline/';
+const CHANGE_PROFILE = '/api/v1/user/change-profile';
+
+const FILTERS = ['[42]', '[83]', '[82]', '[38]', '[39]'];
+const SECTION_TITLES = [
+  'Assinatura necessária',
+  'Processando',
+  'Aguardando outros',
+  'Concluído',
+  'Expirado',
+];
+const NO_RESULTS = 'Não há resultados para esta pesquisa.';
+
+const ana = seedState().people.get(DEMO.person.cpf)!;
+const completed = ana.documents.filter((d) => d.status === 'Concluído');
+const PLAIN_DONE = completed.find((d) => !('is_sign_batch' in d && d.is_sign_batch))!;
+
+const queryOf = (request: { query: Record<string, string> }) => request.query;
+
+// A text once the cards and empty texts around it have slid into place.
+async function waitShown(page: Page, text: string): Promise<void> {
+  await byText(page, text).first().waitFor();
+  await looksSettled(page, `with "${text}"`);
+}
+
+// The documents tab, its sections drawn.
+async function openDocuments(page: Page): Promise<void> {
+  await waitForSignInForm(page, FIRST_SCREEN_MS);
+  await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
+  await waitForTabs(page);
+  await press(
+    page,
+    page.getByRole('tab').filter({ visible: true, hasText: 'Documentos' }),
+    'the tab Documentos',
+  );
+  for (const title of SECTION_TITLES.slice(0, 3)) await waitShown(page, title);
+  await received('GET', DOCS, FILTERS.length);
+}
+
+const card = (page: Page, protocol: string): Locator => byTestId(page, `document-card-${protocol}`);
+
+async function tick(page: Page, protocol: string): Promise<void> {
+  const box = byTestId(page, `check-${protocol}`);
+  await box.scrollIntoViewIfNeeded();
+  await press(page, box, `the box of ${protocol}`);
+}
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  await byTestId(page, 'search-input').fill(text);
+  await byTestId(page, 'search-input').press('Enter');
+}
+
+export function documentsRoads(): void {
+  describe('documents', () => {
+    it(
+      'lists the five sections, pages the large one and searches with and without hits',
+      { timeout: ROAD_MS },
+      () =>
+        runRoad('documents-sections', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
+          await openDocuments(page);
+          const first = await requestsTo('GET', DOCS);
+          assert.deepEqual(
+            first.map(queryOf).sort((a, b) => a.filters.localeCompare(b.filters)),
+            FILTERS.map((filters) => ({ page: '1', filters })).sort((a, b) =>
+              a.filters.localeCompare(b.filters),
+            ),
+          );
+
+          const more = byText(page, `Ver mais (10 de ${completed.length})`);
+          await more.scrollIntoViewIfNeeded();
+          await press(page, more, '"Ver mais"');
+          const paged = await received('GET', DOCS, FILTERS.length + 1);
+          assert.deepEqual(queryOf(paged[FILTERS.length]), { page: '2', filters: '[38]' });
+          const last = completed[completed.length - 1];
+          await card(page, last.protocol).scrollIntoViewIfNeeded();
+          await eventually(
+            () =>
+              page
+                .getByText(/^Ver mais/)
+                .filter({ visible: true })
+                .count(),
+            (shown) => shown === 0,
+            '"Ver mais" gone once every record is shown',
+          );
+
+          await standIn.clearRequests();
+          await searchFor(page, 'contrato');
+          const searched = await received('GET', DOCS, FILTERS.length);
+          assert.ok(searched.every((r) => r.query.search === 'contrato' && r.query.page === '1'));
+          await card(page, 'DOC-1001').waitFor();
+          assert.equal(await card(page, 'DOC-1002').count(), 0, 'a card the search left out');
+
+          await searchFor(page, 'inexistente');
+          await eventually(
+            () => byText(page, NO_RESULTS).count(),
+            (shown) => shown >= 3,
+            'the no-results text in the sections on screen',
+          );
+
+          await press(page, byTestId(page, 'search-button'), 'the clear button');
+          await card(page, 'DOC-1002').waitFor();
+        }),
+    );
+
+    it(
+      'downloads an envelope and a document as one zip, and says so when the zip fails',
+      { timeout: ROAD_MS },
+      () =>
+        runRoad('documents-zip', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
+          await openDocuments(page);
+          await tick(page, DEMO.envelope.protocol);
+          await tick(page, PLAIN_DONE.protocol);
+          await waitShown(page, 'Baixar documentos (4)');
+          await waitShown(page, 'Assinar documentos (3)');
+
+          const download = page.waitForEvent('download', { timeout: STEP_MS });
+          await press(page, byText(page, 'Baixar documentos (4)'), 'the download button');
+          const saved = await download;
+          assert.match(saved.suggestedFilename(), /^Documentos-\d+\.zip$/);
+          await waitShown(page, 'Sucesso');
+          await waitShown(page, `Arquivo ${saved.suggestedFilename()} salvo`);
+          const [zip] = await requestsTo('GET', ZIP);
+          assert.equal(zip.query.protocols, `[${DEMO.envelope.protocol},${PLAIN_DONE.protocol}]`);
+          assert.equal(zip.status, 200);
+          await press(page, byText(page, 'Ok, voltar'), 'the alert button');
+
+          await standIn.respond('GET', ZIP, 500, { message: 'Erro', data: null });
+          await press(page, byText(page, 'Baixar documentos (4)'), 'the download button');
+          await waitShown(page, 'Não foi possível baixar o documento');
+          assert.ok(await alertShown(page));
+        }),
+    );
+
+    it('opens a company document from its e-mail link as the company', { timeout: ROAD_MS }, () =>
+      runRoad('documents-link', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
+        await openDocuments(page);
+        // The link reaches the running app as a new address.
+        await page.evaluate((path) => {
+          window.history.pushState({}, '', path);
+          window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        }, `/assinatura-email/${DEMO.links.company}`);
+
+        await received('GET', `${TIMELINE}${DEMO.links.company}`);
+        assert.deepEqual(await bodiesOf('POST', CHANGE_PROFILE), [
+          { ni: DEMO.company.cnpj, profile: 'COMPANY' },
+        ]);
+        await eventually(
+          async () => new URL(page.url()).pathname,
+          (path) => path === '/documentos/assinar/DOC-2001',
+          'the review of the linked document',
+        );
+        await waitForText(page, 'Review');
+      }),
+    );
+  });
+}

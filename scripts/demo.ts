@@ -21,6 +21,8 @@ function demoFacts(webUrl: string): string[] {
   const rows = [...people.values()];
   const nameWidth = Math.max(...rows.map((p) => p.personal.name.length));
   const passwordWidth = Math.max(...rows.map((p) => p.password.length));
+  const completed =
+    people.get(DEMO.person.cpf)?.documents.filter((d) => d.status === 'Concluído') ?? [];
   const lines = ['Demo people:'];
   for (const person of rows) {
     lines.push(
@@ -49,6 +51,9 @@ function demoFacts(webUrl: string): string[] {
       `the site's storage for ${webUrl} (key ${FINISH_WELCOME_TUTORIAL}).`,
     `Postcode lookup: the CEP ${DEMO.zipCode.replace(/^(\d{5})(\d{3})$/, '$1-$2')} fills the address; ` +
       'any other CEP is not found.',
+    `Documents: Ana's "Concluído" section holds ${completed.length} records, one of them an ` +
+      `envelope of ${DEMO.envelope.documents.length} documents ("Ver mais" pages them ten at a ` +
+      'time); ticked records download as one zip.',
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
     'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords ' +

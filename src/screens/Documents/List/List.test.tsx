@@ -201,6 +201,26 @@ describe('List', () => {
     expect(screen.queryByTestId('selected-options')).toBeNull();
   });
 
+  it('matches the selection to the refreshed lists, one refresh at a time', async () => {
+    await renderList();
+    fireEvent.press(await screen.findByTestId('check-A-1'));
+    fireEvent.press(screen.getByTestId('check-D-1'));
+    expect(screen.getByText('Assinar documentos (1)')).toBeTruthy();
+
+    // A-1 was signed meanwhile, D-1 is gone.
+    served[TO_SIGN.filterId] = [];
+    served[DONE.filterId] = [ENVELOPE, doc('A-1', DONE.status)];
+    http.resetHistory();
+    const list = screen.getByTestId('documents-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+      list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getByText('Baixar documentos (1)')).toBeTruthy());
+    expect(screen.getByText('Assinar documentos (0)')).toBeTruthy();
+    expect(docRequests()).toHaveLength(5);
+  });
+
   it('mounts about a screenful of cards out of a hundred', async () => {
     served[DONE.filterId] = many(100, DONE.status, 'D');
     http

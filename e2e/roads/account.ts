@@ -23,6 +23,7 @@ import {
   TUTORIAL_DONE,
   alertShown,
   bodiesOf,
+  looksSettled,
   received,
   requestsTo,
   runRoad,
@@ -30,7 +31,6 @@ import {
   submitSignIn,
   waitForNoAlert,
   waitForSignInForm,
-  looksSettled,
   waitForTabs,
   withoutDeviceFields,
 } from './road';

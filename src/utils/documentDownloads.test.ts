@@ -11,6 +11,7 @@ import {
   exportDocument,
   exportZip,
   fetchDocument,
+  savedPlace,
 } from './documentDownloads';
 
 const stored = (files as unknown as { stored: Map<string, string> }).stored;
@@ -26,11 +27,12 @@ function runOn(os: 'ios' | 'android' | 'web', version: number | string = 0) {
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 }
 
-// What the server answers: the status lands as the device's download reports it.
+// What the server answers, as the files door reports it: an HTTP error leaves no file behind,
+// any other status keeps the body it wrote.
 function answerStatus(status: number) {
   download.mockImplementationOnce(async ({ path }: DownloadOptions) => {
-    stored.set(path, 'error body');
     if (status >= 400) throw new DownloadError(status);
+    stored.set(path, 'error body');
     return { path, status, size: 10 };
   });
 }
@@ -206,6 +208,19 @@ describe('exportDocument strategies', () => {
       { Authorization: TOKEN },
       { Authorization: 'Bearer company-token' },
     ]);
+  });
+});
+
+describe('savedPlace', () => {
+  it.each([
+    ['iOS', 'ios', 17, ' em Documentos'],
+    ['Android 9', 'android', 28, ' em Downloads'],
+    ['Android 9 as a text', 'android', '28', ' em Downloads'],
+    ['Android 10', 'android', 29, ''],
+    ['the browser', 'web', 0, ''],
+  ] as const)('names where %s saved the file', (_, os, version, place) => {
+    runOn(os, version);
+    expect(savedPlace()).toBe(place);
   });
 });
 

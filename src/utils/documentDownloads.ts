@@ -41,9 +41,8 @@ async function downloadTo(
   try {
     result = await files.download({ url, path, headers, onProgress });
   } catch (error) {
-    if (!(error instanceof DownloadError)) throw error;
-    await discard(path);
-    throw statusError(error.status);
+    // The files door has already deleted what an HTTP error left.
+    throw error instanceof DownloadError ? statusError(error.status) : error;
   }
   if (result.status < 200 || result.status > 299) {
     await discard(result.path);
@@ -77,12 +76,20 @@ export async function saveToAndroidAPI29({ url, fileName, headers, mimeType }: S
   if (saved === null) throw new Error(USER_CANCELED);
 }
 
+const isAndroidBelowAPI29 = () =>
+  Platform.OS === 'android' && Number.parseInt(String(Platform.Version), 10) < 29;
+
 function save(target: SaveTarget): Promise<void> {
   if (Platform.OS === 'ios') return saveToIOS(target);
-  if (Platform.OS === 'android' && Number.parseInt(String(Platform.Version), 10) < 29) {
-    return saveToAndroidBelowAPI29(target);
-  }
+  if (isAndroidBelowAPI29()) return saveToAndroidBelowAPI29(target);
   return saveToAndroidAPI29(target);
+}
+
+/** Where a saved file ends up, for the success text: empty where the person chose. */
+export function savedPlace(): string {
+  if (Platform.OS === 'ios') return ' em Documentos';
+  if (isAndroidBelowAPI29()) return ' em Downloads';
+  return '';
 }
 
 /** Saves the zip of the given documents, in that order; resolves to the file name. */

@@ -8,6 +8,10 @@ import { Input } from './codeEntryStyles';
 
 export const CODE_LENGTH = 6;
 
+/** A code as the boxes hold it, one character per box; empty boxes for a missing digit. */
+export const splitCode = (text = ''): string[] =>
+  Array.from({ length: CODE_LENGTH }, (_, index) => text[index] ?? '');
+
 export type CodeBoxesProps = {
   /** One text of at most one character per box. */
   code: readonly string[];

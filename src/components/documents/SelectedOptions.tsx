@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Platform } from 'react-native';
 import Animated, { SlideInDown, SlideOutDown } from 'react-native-reanimated';
 
 import { useAlert } from '@/alerts/AlertProvider';
@@ -10,7 +9,7 @@ import { OutlinedButton } from '@/components/common/OutlinedButton';
 import type { DocumentsParamList } from '@/navigators/types';
 import { Console } from '@/session/Console';
 import { makeStyles } from '@/theme/makeStyles';
-import { USER_CANCELED, exportZip } from '@/utils/documentDownloads';
+import { USER_CANCELED, exportZip, savedPlace } from '@/utils/documentDownloads';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { downloadCount, signCount, signableFlowIds, signableSet } from './selection';
@@ -36,15 +35,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   Sign: { marginTop: 12 },
 }));
-
-// Where the saved zip ends up, for the success text.
-function savedPlace(): string {
-  if (Platform.OS === 'ios') return ' em Documentos';
-  if (Platform.OS === 'android' && Number.parseInt(String(Platform.Version), 10) < 29) {
-    return ' em Downloads';
-  }
-  return '';
-}
 
 /** The bar under a list with ticked documents: download them as one zip, or sign them. */
 export function SelectedOptions({ selected, showReviewBefore = true }: SelectedOptionsProps) {

@@ -55,5 +55,6 @@ export function matchSelection(
   });
 }
 
+/** A record is selected when the selection holds one with its protocol. */
 export const isSelected = (selected: readonly ListRecord[], record: ListRecord) =>
   selected.some((item) => item.protocol === record.protocol);

@@ -13,6 +13,7 @@ import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { boxShadow } from '@/utils/boxShadow';
 
+import { isSelected } from '../selection';
 import { isEnvelope, type ListRecord } from '../types';
 
 export type DocumentCardProps = {
@@ -22,9 +23,6 @@ export type DocumentCardProps = {
   /** Delay of the slide-in, in ms; none for a card that was already shown. */
   entryDelay?: number;
 };
-
-const isIn = (records: readonly ListRecord[], protocol: string) =>
-  records.some((record) => record.protocol === protocol);
 
 export function cardTitle(document: ListRecord): string {
   const envelopeTitle = isEnvelope(document) ? document.envelope_title : undefined;
@@ -90,11 +88,11 @@ function DocumentCardView({ document, selected, setSelected, entryDelay }: Docum
   const { colors } = useCompanyCustomization().theme;
   const navigation = useNavigation<NativeStackNavigationProp<DocumentsParamList>>();
   const { protocol } = document;
-  const checked = isIn(selected, protocol);
+  const checked = isSelected(selected, document);
 
   const handleCheck = useCallback(() => {
     setSelected((current) =>
-      isIn(current, protocol)
+      isSelected(current, document)
         ? current.filter((record) => record.protocol !== protocol)
         : [...current, document],
     );
@@ -160,6 +158,5 @@ export const DocumentCard = memo(
     previous.document === next.document &&
     previous.setSelected === next.setSelected &&
     previous.entryDelay === next.entryDelay &&
-    isIn(previous.selected, previous.document.protocol) ===
-      isIn(next.selected, next.document.protocol),
+    isSelected(previous.selected, previous.document) === isSelected(next.selected, next.document),
 );

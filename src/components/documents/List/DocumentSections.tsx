@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, SectionList } from 'react-native';
+import { RefreshControl, SectionList, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
@@ -124,7 +124,7 @@ export function DocumentSections({
       switch (item.kind) {
         case 'card':
           return (
-            <Animated.View style={styles.Row}>
+            <View style={styles.Row}>
               <CardRow
                 state={state}
                 record={item.record}
@@ -132,13 +132,13 @@ export function DocumentSections({
                 selected={selected}
                 setSelected={setSelected}
               />
-            </Animated.View>
+            </View>
           );
         case 'skeleton':
           return (
-            <Animated.View style={styles.Row}>
+            <View style={styles.Row}>
               <Loading quantity={1} />
-            </Animated.View>
+            </View>
           );
         case 'empty':
           return (
@@ -161,14 +161,14 @@ export function DocumentSections({
     ({ section }: { section: Section }) => {
       const { state } = section;
       return (
-        <Animated.View style={styles.Header}>
+        <View style={styles.Header}>
           <DocumentSectionHeader
             section={state.section}
             open={state.open}
             onToggle={state.toggle}
             active={(state.documents?.length ?? 0) > 0}
           />
-        </Animated.View>
+        </View>
       );
     },
     [styles.Header],

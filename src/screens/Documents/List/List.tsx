@@ -36,10 +36,16 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 // Every section at once; a section that fails keeps what it shows.
-const allSections = (
+async function allSections(
   handles: readonly DocumentSectionHandle[],
   run: (handle: DocumentSectionHandle) => Promise<void>,
-) => Promise.allSettled(handles.map(run));
+): Promise<void> {
+  try {
+    await Promise.allSettled(handles.map(run));
+  } catch (error) {
+    Console.error('handleRefreshAll', error);
+  }
+}
 
 function DocumentsList() {
   const styles = useStyles();
@@ -79,23 +85,14 @@ function DocumentsList() {
     if (refreshingRef.current) return;
     refreshingRef.current = true;
     setRefreshing(true);
-    try {
-      await allSections(sectionsRef.current, (section) => section.internalMutate());
-    } catch (error) {
-      Console.error('handleRefreshAll', error);
-    } finally {
-      refreshingRef.current = false;
-      setRefreshing(false);
-    }
+    await allSections(sectionsRef.current, (section) => section.internalMutate());
+    refreshingRef.current = false;
+    setRefreshing(false);
     handleSyncSelected();
   }, [handleSyncSelected]);
 
   const handleResetPagination = useCallback(async () => {
-    try {
-      await allSections(sectionsRef.current, (section) => section.resetPagination());
-    } catch (error) {
-      Console.error('handleRefreshAll', error);
-    }
+    await allSections(sectionsRef.current, (section) => section.resetPagination());
     handleSyncSelected();
   }, [handleSyncSelected]);
 

@@ -8,7 +8,7 @@ import { useAlert } from '@/alerts/AlertProvider';
 import { api } from '@/api/api';
 import { errorBody, isSessionExpired } from '@/api/errorBody';
 import { routes } from '@/api/routes';
-import { CODE_LENGTH, CodeBoxes } from '@/components/codeEntry/CodeBoxes';
+import { CODE_LENGTH, CodeBoxes, splitCode } from '@/components/codeEntry/CodeBoxes';
 import {
   Clickable,
   Container,
@@ -32,7 +32,6 @@ import { useTOTP } from './useTOTP';
 // The bar empties this long before the code does.
 const BAR_LEAD_MS = 300;
 
-const EMPTY_CODE: string[] = Array.from({ length: CODE_LENGTH }, () => '');
 const TITLE = 'Clique em assinar';
 const DESCRIPTION = 'O código irá aparecer automaticamente';
 const SIGN_LABEL = 'Assinar';
@@ -46,7 +45,7 @@ function SignContent() {
   const { showGeneric } = useAlert();
   const { busy, isBusy, setBusy } = useBusyFlag();
   const totp = useTOTP();
-  const [code, setCode] = useState<string[]>(EMPTY_CODE);
+  const [code, setCode] = useState(() => splitCode());
   const [progressWidth] = useState(() => new Animated.Value(0));
   const [filledFrom, setFilledFrom] = useState(totp);
 
@@ -55,7 +54,7 @@ function SignContent() {
   // Each new code rewrites every box, also those the user edited.
   if (filledFrom !== totp) {
     setFilledFrom(totp);
-    if (totp.value) setCode(EMPTY_CODE.map((_, index) => totp.value[index] ?? ''));
+    if (totp.value) setCode(splitCode(totp.value));
   }
 
   // ...and restarts the bar from the code's share left.

@@ -38,11 +38,13 @@ const readCodeMessage = (text: string): CodeMessage | undefined => {
   }
 };
 
-const detach = (socket: CodeFeedSocket) => {
+// Its handlers go first, so that nothing the socket still reports reaches the screen.
+const retire = (socket: CodeFeedSocket) => {
   socket.onopen = null;
   socket.onmessage = null;
   socket.onerror = null;
   socket.onclose = null;
+  socket.close();
 };
 
 /** Keeps the code feed open while the screen lives and hands out the current code. */
@@ -83,20 +85,14 @@ export function useTOTP(): TotpValue {
         startNamedTimer(RECONNECT_TIMER, RECONNECT_MS, connectWebSocket);
       };
 
-      if (replaced) {
-        detach(replaced);
-        replaced.close();
-      }
+      if (replaced) retire(replaced);
     };
 
     connectWebSocket();
     return () => {
       left = true;
       cancelNamedTimer(RECONNECT_TIMER);
-      if (current) {
-        detach(current);
-        current.close();
-      }
+      if (current) retire(current);
     };
   }, [representativeNi]);
 

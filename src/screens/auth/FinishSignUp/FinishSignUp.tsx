@@ -9,12 +9,13 @@ import { api, isHttpError } from '@/api/api';
 import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
-import { ErrorBoundary } from '@/root/ErrorBoundary';
+import { CODE_LENGTH, CodeBoxes, splitCode } from '@/components/codeEntry/CodeBoxes';
 import { Button } from '@/components/common/Button';
 import { DismissKeyboard } from '@/components/common/DismissKeyboard';
 import { RenderHtmlModal } from '@/components/common/RenderHtmlModal';
 import { B1, H4, P1 } from '@/components/common/Typography';
 import { CheckBox } from '@/components/form/CheckBox';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { fbEvents } from '@/platform/fbEvents';
 import { isRecord } from '@/utils/isRecord';
 import type { SignUpData, TermsText } from '@/screens/auth/SignUp/signUpTypes';
@@ -25,11 +26,7 @@ import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
-import { CODE_LENGTH, CodeBoxes } from '@/components/codeEntry/CodeBoxes';
-
 const CHECK_INBOX = 'Confira sua caixa de entrada e spam para o recebimento do código.';
-
-const EMPTY_CODE: string[] = Array.from({ length: CODE_LENGTH }, () => '');
 
 // Button labels.
 const CREATE_ACCOUNT_LABEL = 'Criar conta';
@@ -53,7 +50,7 @@ function FinishSignUpContent() {
   const { data: termsOfUse } = useSWR<ApiResponseBody<TermsText>>(routes.termsOfUse);
   const { data: privacyPolicy } = useSWR<ApiResponseBody<TermsText>>(routes.privacyPolicy);
 
-  const [code, setCode] = useState<string[]>(EMPTY_CODE);
+  const [code, setCode] = useState(() => splitCode());
   const [accepted, setAccepted] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const [privacyOpen, setPrivacyOpen] = useState(false);

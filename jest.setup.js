@@ -28,3 +28,6 @@ fs.readdirSync(path.join(__dirname, 'src/platform'), { withFileTypes: true })
       jest.requireActual(`./src/platform/${entry.name}/mock`),
     ),
   );
+
+// The popup menu opens only once the test renderer reports layouts, which it never does.
+jest.mock('react-native-popup-menu', () => jest.requireActual('./src/test/popupMenuMock'));

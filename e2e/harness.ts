@@ -86,9 +86,10 @@ export async function openRoad(
   // page need it there too.
   await context.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
   if (storage) {
-    // Only on the first document, so that a later reload finds what the app itself stored.
+    // Only on the first document, so that a later reload finds what the app itself stored;
+    // never in a frame, such as the browser's PDF viewer, which has no storage.
     await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
+      if (window !== window.top || sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, storage);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { closeRoad, openRoad, startHarness, stopHarness } from './harness';
 import { accountRoads } from './roads/account';
+import { detailsRoads } from './roads/details';
 import { documentsRoads } from './roads/documents';
 import { launchLinkRoads } from './roads/launchLink';
 import { recoveryRoads } from './roads/recovery';
@@ -33,3 +34,4 @@ launchLinkRoads();
 screenRoads();
 accountRoads();
 documentsRoads();
+detailsRoads();

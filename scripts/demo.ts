@@ -21,8 +21,10 @@ function demoFacts(webUrl: string): string[] {
   const rows = [...people.values()];
   const nameWidth = Math.max(...rows.map((p) => p.personal.name.length));
   const passwordWidth = Math.max(...rows.map((p) => p.password.length));
-  const completed =
-    people.get(DEMO.person.cpf)?.documents.filter((d) => d.status === 'Concluído') ?? [];
+  const own = people.get(DEMO.person.cpf)?.documents ?? [];
+  const completed = own.filter((d) => d.status === 'Concluído');
+  const titleOf = (protocol: string) =>
+    own.find((d) => d.protocol === protocol)?.document_title ?? protocol;
   const lines = ['Demo people:'];
   for (const person of rows) {
     lines.push(
@@ -54,10 +56,14 @@ function demoFacts(webUrl: string): string[] {
     `Documents: Ana's "Concluído" section holds ${completed.length} records, one of them an ` +
       `envelope of ${DEMO.envelope.documents.length} documents ("Ver mais" pages them ten at a ` +
       'time); ticked records download as one zip.',
+    `Signing: the code screen gets the code ${DEMO.totpToken} from the code feed. ` +
+      `"${titleOf(DEMO.details.code)}" asks for the code only, "${titleOf(DEMO.details.front)}" ` +
+      `for photos of an identification document, "${titleOf(DEMO.details.selfie)}" for the ` +
+      `selfie; Ana sent "${titleOf(DEMO.details.sent)}" and manages it from its menu.`,
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
-    'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords ' +
-      'and edited personal data.',
+    'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords, ' +
+      'edited personal data, signatures and changes to documents.',
   );
   return lines;
 }

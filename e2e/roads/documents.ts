@@ -173,6 +173,7 @@ export function documentsRoads(): void {
         }, `/assinatura-email/${DEMO.links.company}`);
 
         await received('GET', `${TIMELINE}${DEMO.links.company}`);
+        await received('POST', CHANGE_PROFILE);
         assert.deepEqual(await bodiesOf('POST', CHANGE_PROFILE), [
           { ni: DEMO.company.cnpj, profile: 'COMPANY' },
         ]);
@@ -181,7 +182,7 @@ export function documentsRoads(): void {
           (path) => path === '/documentos/assinar/DOC-2001',
           'the review of the linked document',
         );
-        await waitForText(page, 'Review');
+        await waitForText(page, 'Contrato social');
       }),
     );
   });

@@ -1,13 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { isValidCpf } from './documentNumbers';
-import type { Company, Person, Session, StandInState } from './fixtures';
+import type { Company, DocumentFacts, Person, Session, StandInState } from './fixtures';
 import { onePagePdf, storedZip } from './files';
 import {
   CITIES_BY_STATE,
   DEMO,
   PRIVACY_POLICY_HTML,
   RECOVERY_CODE_WINDOW_MS,
+  ROLE_MAP,
   SIGNER_LINKS,
   SIGN_UP_CODE_WINDOW_MS,
   STATES,
@@ -21,8 +22,10 @@ import type {
   AddressRecord,
   ApiErrorBody,
   ApiResponseBody,
+  DocumentDetails,
   DocumentListItem,
   DocumentRecord,
+  DocumentSignatory,
   DocumentStatus,
   DocumentSummary,
   EnvelopeListItem,
@@ -30,8 +33,10 @@ import type {
   HttpMethod,
   GenderCode,
   ListPage,
+  NewSignatory,
   NotificationItem,
   NotificationPreference,
+  RoleMap,
   SessionPayload,
   SignItem,
   SignerLinkDocument,
@@ -184,16 +189,151 @@ const isEnvelope = (record: DocumentRecord): record is EnvelopeListItem =>
 const shownTitle = (record: DocumentRecord): string =>
   (isEnvelope(record) && record.envelope_title) || record.document_title || record.filename;
 
+interface OwnDocument {
+  record: DocumentRecord;
+  // The envelope the document belongs to.
+  envelope?: EnvelopeListItem;
+}
+
 // Every document of the acting profile by protocol: its records and the documents of its
 // envelopes.
-const ownDocuments = (ctx: RouteContext): Map<string, DocumentRecord> => {
-  const found = new Map<string, DocumentRecord>();
+const ownEntries = (ctx: RouteContext): Map<string, OwnDocument> => {
+  const found = new Map<string, OwnDocument>();
   for (const record of actor(ctx).documents) {
-    found.set(record.protocol, record);
-    if (isEnvelope(record)) for (const inner of record.documents) found.set(inner.protocol, inner);
+    found.set(record.protocol, { record });
+    if (isEnvelope(record)) {
+      for (const inner of record.documents)
+        found.set(inner.protocol, { record: inner, envelope: record });
+    }
   }
   return found;
 };
+
+const ownDocuments = (ctx: RouteContext): Map<string, DocumentRecord> =>
+  new Map([...ownEntries(ctx)].map(([protocol, { record }]) => [protocol, record]));
+
+const actorName = (ctx: RouteContext): string => {
+  const profile = actor(ctx);
+  return 'cnpj' in profile ? profile.name : profile.personal.name;
+};
+
+const factsOf = (ctx: RouteContext, protocol: string): DocumentFacts => {
+  let facts = ctx.state.documentFacts.get(protocol);
+  if (!facts) {
+    facts = { signatories: [], timeline: [] };
+    ctx.state.documentFacts.set(protocol, facts);
+  }
+  return facts;
+};
+
+const shownName = (signatory: { name: string; email: string }): string =>
+  signatory.name || signatory.email;
+
+const detailsOf = (ctx: RouteContext, { record, envelope }: OwnDocument): DocumentDetails => {
+  const facts = factsOf(ctx, record.protocol);
+  const batch = envelope ?? (isEnvelope(record) ? record : undefined);
+  return {
+    protocol: record.protocol,
+    parent: record.protocol,
+    document_title: record.document_title,
+    filename: record.filename,
+    status: record.status,
+    ...(record.status === 'Assinatura necessária' && record.step ? { step: record.step } : {}),
+    ...('role_order_flow_id' in record ? { role_order_flow_id: record.role_order_flow_id } : {}),
+    // Newest first; of two at the same time, the later recorded first.
+    timeline: [...facts.timeline]
+      .reverse()
+      .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
+      .map((entry) => ({ ...entry })),
+    missing_sign: facts.signatories
+      .filter((s) => !s.signed)
+      .map(shownName)
+      .join(','),
+    created_by_me: record.created_by === actorName(ctx),
+    signatories: facts.signatories.map((s) => ({ id: s.id, name: shownName(s) })),
+    deadline: record.deadline?.slice(0, 10) ?? '',
+    ...(batch ? { batch_id: batch.batch_id, envelope_title: batch.envelope_title } : {}),
+  };
+};
+
+const documentNotFound = (): Reply =>
+  fail(404, 'Documento não encontrado', 'Documento não encontrado.');
+
+const LOCKED_STATUSES: DocumentStatus[] = ['Expirado', 'Concluído'];
+
+// Why the acting profile may not change a document: only its sender may, while it is open.
+const changeRefusal = (ctx: RouteContext, record: DocumentRecord): Reply | null => {
+  if (record.created_by !== actorName(ctx)) {
+    return fail(400, 'Ação não permitida', 'Apenas quem enviou o documento pode alterá-lo.');
+  }
+  if (LOCKED_STATUSES.includes(record.status)) {
+    return fail(
+      400,
+      'Ação não permitida',
+      `Documento ${record.status.toLowerCase()} não pode ser alterado.`,
+    );
+  }
+  return null;
+};
+
+// Runs a change on a document the acting profile sent and that is still open.
+const changeSent = (
+  ctx: RouteContext,
+  protocol: string,
+  change: (record: DocumentRecord, facts: DocumentFacts) => Reply,
+): Reply => {
+  const found = ownEntries(ctx).get(protocol);
+  if (!found) return documentNotFound();
+  return changeRefusal(ctx, found.record) ?? change(found.record, factsOf(ctx, protocol));
+};
+
+// The list record names the signatories too.
+const syncRecipients = (record: DocumentRecord, facts: DocumentFacts): void => {
+  record.to = facts.signatories.map(shownName).join(',');
+};
+
+// A signature by the session's person (or the company it acts for) goes into the timeline.
+const recordSignature = (ctx: RouteContext, protocol: string): void => {
+  const names = [actorName(ctx), personOf(ctx).personal.name];
+  const facts = factsOf(ctx, protocol);
+  const signatory = facts.signatories.find((s) => !s.signed && names.includes(s.name));
+  if (signatory) signatory.signed = true;
+  facts.timeline.push({
+    type: 'signed_doc',
+    date: new Date(ctx.now).toISOString(),
+    by: signatory?.name ?? personOf(ctx).personal.name,
+  });
+};
+
+const SUBSCRIBER: Shape = {
+  required: {
+    email: matches(EMAIL_PATTERN, 'an e-mail address'),
+    sign_how: (v) =>
+      typeof v === 'string' && Object.hasOwn(ROLE_MAP, v) ? null : 'must be a role of all-roles',
+    name: text,
+    cell_number: matches(/^(\d{10,11})?$/, '"" or a cell number of 10 or 11 digits'),
+    ni: matches(/^(\d{11})?$/, '"" or a CPF of 11 digits'),
+    has_photo_with_document: oneOf('1', '0'),
+  },
+};
+
+const addSignerBody = (body: unknown): string | null =>
+  checkShape(
+    body,
+    {
+      required: {
+        protocol: nonEmptyText,
+        subscribers: (v) =>
+          Array.isArray(v) && v.length === 1 ? null : 'must be a list of one signatory',
+      },
+    },
+    'body',
+  ) ??
+  checkShape(
+    (body as { subscribers: unknown[] }).subscribers[0],
+    SUBSCRIBER,
+    'body.subscribers[0]',
+  );
 
 const pdfOf = (record: DocumentRecord): Buffer =>
   onePagePdf([shownTitle(record), `Protocolo: ${record.protocol}`]);
@@ -864,9 +1004,126 @@ export const apiRoutes: ApiRoute[] = [
         return fail(400, 'Código inválido', { code: 'O código informado não confere.' });
       }
       const signed = items.map((item) => signable.get(flowKey(item.role_order_flow_id))!);
-      for (const record of signed) record.status = 'Concluído';
+      for (const record of signed) {
+        record.status = 'Concluído';
+        recordSignature(ctx, record.protocol);
+      }
       return ok('Documento assinado', { protocols: signed.map((record) => record.protocol) });
     },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/signature-service/find-doc-details/:protocol',
+    auth: true,
+    handle: (ctx) => {
+      const found = ownEntries(ctx).get(ctx.params.protocol);
+      return found
+        ? ok<DocumentDetails>('Detalhes do documento', detailsOf(ctx, found))
+        : documentNotFound();
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/signature-service/expire-doc',
+    auth: true,
+    body: { required: { protocol: nonEmptyText } },
+    handle: (ctx) =>
+      changeSent(ctx, (ctx.body as { protocol: string }).protocol, (record) => {
+        record.status = 'Expirado';
+        return ok('Documento expirado com sucesso', null);
+      }),
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/signature-service/update-deadline',
+    auth: true,
+    body: { required: { protocol: nonEmptyText, deadline: isoDay } },
+    handle: (ctx) => {
+      const { protocol, deadline } = ctx.body as { protocol: string; deadline: string };
+      return changeSent(ctx, protocol, (record) => {
+        // Stored as the list sends it: the end of that day.
+        record.deadline = `${deadline}T23:59:59.000Z`;
+        return ok('Data de expiração alterada com sucesso', null);
+      });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/v1/signature-service/remove-signer/:id',
+    auth: true,
+    body: 'none',
+    params: { id: positiveInteger },
+    handle: (ctx) => {
+      const id = Number(ctx.params.id);
+      const found = [...ownEntries(ctx).values()].find(({ record }) =>
+        ctx.state.documentFacts.get(record.protocol)?.signatories.some((s) => s.id === id),
+      );
+      if (!found) return fail(404, 'Signatário não encontrado', 'Signatário não encontrado.');
+      return changeSent(ctx, found.record.protocol, (record, facts) => {
+        const signatory = facts.signatories.find((s) => s.id === id)!;
+        if (facts.signatories.length < 2) {
+          return fail(400, 'Atenção', 'Documento precisa ter no mínimo 1(um) signatário.');
+        }
+        if (signatory.signed) {
+          return fail(400, 'Atenção', 'Este signatário já assinou o documento.');
+        }
+        facts.signatories = facts.signatories.filter((s) => s !== signatory);
+        syncRecipients(record, facts);
+        return ok('Signatário removido com sucesso', null);
+      });
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/signature-service/add-new-signer',
+    auth: true,
+    body: addSignerBody,
+    handle: (ctx) => {
+      const { protocol, subscribers } = ctx.body as {
+        protocol: string;
+        subscribers: [NewSignatory];
+      };
+      const [added] = subscribers;
+      return changeSent(ctx, protocol, (record, facts) => {
+        if (added.ni && !isValidCpf(added.ni)) {
+          return fail(400, 'CPF inválido', 'O CPF informado não é válido.');
+        }
+        const email = added.email.toLowerCase();
+        if (facts.signatories.some((s) => s.email.toLowerCase() === email)) {
+          return fail(400, 'Signatário já adicionado', 'Este e-mail já assina este documento.');
+        }
+        const signatory = {
+          id: ctx.state.nextSignatoryId++,
+          name: added.name,
+          email: added.email,
+          signed: false,
+        };
+        facts.signatories.push(signatory);
+        syncRecipients(record, facts);
+        return ok<DocumentSignatory>('Signatário adicionado com sucesso', {
+          id: signatory.id,
+          name: shownName(signatory),
+        });
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/signature-service/resend-reminder-email',
+    auth: true,
+    body: { required: { protocol: nonEmptyText } },
+    handle: (ctx) =>
+      changeSent(ctx, (ctx.body as { protocol: string }).protocol, (_record, facts) =>
+        facts.signatories.some((s) => !s.signed)
+          ? ok('Email de lembrete enviado', null)
+          : fail(400, 'Atenção', 'Todos os signatários já assinaram este documento.'),
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/digital-signature-simple/all-roles',
+    auth: true,
+    handle: () => ok<RoleMap>('Papéis', { ...ROLE_MAP }),
   },
   {
     method: 'GET',

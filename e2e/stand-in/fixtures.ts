@@ -10,7 +10,9 @@ import type {
   NotificationItem,
   NotificationPreference,
   PersonalDataRecord,
+  RoleMap,
   SignerLinkDocument,
+  TimelineEntry,
   ZipCodeLookup,
 } from './types';
 
@@ -54,6 +56,21 @@ export interface PendingSignUp extends PendingCode {
   ni: string;
 }
 
+export interface SignatoryRecord {
+  id: number;
+  // May be empty: the e-mail stands in for it.
+  name: string;
+  email: string;
+  signed: boolean;
+}
+
+// What a document's details show beyond its list record.
+export interface DocumentFacts {
+  signatories: SignatoryRecord[];
+  // In the order the events happened.
+  timeline: TimelineEntry[];
+}
+
 export interface Session {
   cpf: string;
   ni: string;
@@ -66,6 +83,9 @@ export interface StandInState {
   signUps: Map<string, PendingSignUp>;
   recoveries: Map<string, PendingCode>;
   confirmedHashes: Set<string>;
+  // Signatories and timeline of every document, by protocol.
+  documentFacts: Map<string, DocumentFacts>;
+  nextSignatoryId: number;
 }
 
 // Demo accounts (all CPFs and the CNPJ carry valid check digits).
@@ -97,7 +117,32 @@ export const DEMO = {
     batchId: 5001,
     documents: ['DOC-1101', 'DOC-1102', 'DOC-1103'],
   },
+  // Ana's documents for the details and the sender's menu.
+  details: {
+    // "Assinatura necessária" with each step, and one without a step.
+    code: 'DOC-1001',
+    front: 'DOC-1002',
+    selfie: 'DOC-1016',
+    noStep: 'DOC-1017',
+    // Sent by Ana, open, one signatory who has not signed.
+    sent: 'DOC-1003',
+    // Sent by Ana, open, two signatories who have not signed.
+    twoSigners: 'DOC-1001',
+    // "Concluído", sent by Bruno, signed by both.
+    done: 'DOC-1005',
+    // Sent by Ana and expired.
+    expired: 'DOC-1006',
+    inEnvelope: 'DOC-1101',
+  },
 } as const;
+
+// The roles a signatory can sign as.
+export const ROLE_MAP: RoleMap = {
+  Assinar: 'Assina o documento',
+  Aprovar: 'Aprova o conteúdo do documento',
+  Testemunha: 'Assina como testemunha',
+  'Assinar como parte': 'Assina como uma das partes do contrato',
+};
 
 // What each link token resolves to.
 export const SIGNER_LINKS: Record<string, SignerLinkDocument> = {
@@ -236,6 +281,53 @@ const envelope = (): EnvelopeListItem => ({
   ),
 });
 
+const EMAILS: Record<string, string> = {
+  'Ana Beatriz Souza': DEMO.person.email,
+  'Bruno Carvalho Lima': DEMO.second.email,
+  [DEMO.company.name]: 'contato@lumen.example.com',
+};
+
+// Who has signed where the status alone does not tell: in "Concluído" and "Pendente" everyone
+// has, elsewhere no one has.
+const SIGNED_BY: Record<string, string[]> = {
+  'DOC-1002': ['Bruno Carvalho Lima'],
+};
+
+const HOUR_MS = 60 * 60 * 1000;
+
+// Signatories from each record's `to`, and a timeline: created, then viewed and signed by each
+// one who has signed, an hour apart.
+const seedFacts = (
+  records: DocumentRecord[],
+): { facts: Map<string, DocumentFacts>; nextId: number } => {
+  const facts = new Map<string, DocumentFacts>();
+  let nextId = 1;
+  const all = records.flatMap((r) => ('documents' in r ? [r, ...r.documents] : [r]));
+  all.forEach((record, i) => {
+    const start = Date.UTC(2024, 3, 1 + 2 * i, 12);
+    const at = (hours: number) => new Date(start + hours * HOUR_MS).toISOString();
+    const everyone = record.status === 'Concluído' || record.status === 'Pendente';
+    const signatories = record.to
+      .split(',')
+      .filter(Boolean)
+      .map((name) => ({
+        id: nextId++,
+        name,
+        email: EMAILS[name] ?? `${name.toLowerCase().replace(/\s+/g, '.')}@example.com`,
+        signed: everyone || (SIGNED_BY[record.protocol] ?? []).includes(name),
+      }));
+    const timeline: TimelineEntry[] = [{ type: 'doc_created', date: at(0), by: record.created_by }];
+    signatories
+      .filter((s) => s.signed)
+      .forEach((s, k) => {
+        timeline.push({ type: 'viewed_doc', date: at(2 * k + 1), by: s.name });
+        timeline.push({ type: 'signed_doc', date: at(2 * k + 2), by: s.name });
+      });
+    facts.set(record.protocol, { signatories, timeline });
+  });
+  return { facts, nextId };
+};
+
 export const seedState = (): StandInState => {
   const ana: Person = {
     cpf: DEMO.person.cpf,
@@ -281,11 +373,21 @@ export const seedState = (): StandInState => {
         step: 'code',
       }),
       doc('DOC-1002', 'Assinatura necessária', 'Termo de confidencialidade', { step: 'front' }),
-      doc('DOC-1003', 'Aguardando outros', 'Aditivo contratual'),
+      doc('DOC-1016', 'Assinatura necessária', 'Termo de adesão', {
+        created_by: DEMO.company.name,
+        to: 'Ana Beatriz Souza',
+        step: 'selfie',
+      }),
+      // Without a step the app cannot tell how to sign.
+      doc('DOC-1017', 'Assinatura necessária', 'Declaração de vínculo', {
+        created_by: 'Bruno Carvalho Lima',
+        to: 'Ana Beatriz Souza',
+      }),
+      doc('DOC-1003', 'Aguardando outros', 'Aditivo contratual', { to: 'Bruno Carvalho Lima' }),
       // Twelve done: more than one page of the list.
       doc('DOC-1004', 'Concluído', 'Contrato de locação'),
       envelope(),
-      doc('DOC-1005', 'Concluído', 'Procuração'),
+      doc('DOC-1005', 'Concluído', 'Procuração', { created_by: 'Bruno Carvalho Lima' }),
       doc('DOC-1007', 'Concluído', 'Contrato de compra e venda'),
       doc('DOC-1008', 'Concluído', 'Recibo de pagamento'),
       doc('DOC-1009', 'Concluído', 'Contrato de parceria'),
@@ -396,6 +498,10 @@ export const seedState = (): StandInState => {
     ],
   };
 
+  const { facts, nextId } = seedFacts(
+    [ana, bruno, carla, lumen].flatMap((owner) => owner.documents),
+  );
+
   return {
     people: new Map([ana, bruno, carla].map((p) => [p.cpf, p])),
     companies: new Map([[lumen.cnpj, lumen]]),
@@ -403,6 +509,8 @@ export const seedState = (): StandInState => {
     signUps: new Map(),
     recoveries: new Map(),
     confirmedHashes: new Set(),
+    documentFacts: facts,
+    nextSignatoryId: nextId,
   };
 };
 

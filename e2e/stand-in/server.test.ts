@@ -6,10 +6,16 @@ import { WebSocket } from 'ws';
 
 import type { StandInControl } from './control';
 import { createStandInControl } from './control';
-import { DEMO } from './fixtures';
+import { DEMO, ROLE_MAP } from './fixtures';
 import type { StandIn } from './standIn';
 import { startStandIn } from './standIn';
-import type { ApiErrorBody, ApiResponseBody, SessionPayload, TotpCodeMessage } from './types';
+import type {
+  ApiErrorBody,
+  ApiResponseBody,
+  DocumentDetails,
+  SessionPayload,
+  TotpCodeMessage,
+} from './types';
 
 // Run with: npx tsx --test e2e/stand-in/server.test.ts
 
@@ -74,7 +80,7 @@ describe('sign-in', () => {
       token: body.data.token,
     });
     assert.deepEqual(summary.body.data, {
-      total_doc_to_sign: 2,
+      total_doc_to_sign: 4,
       total_doc_signed: 12,
       total_doc_awaiting_others: 1,
     });
@@ -726,7 +732,7 @@ describe('signing', () => {
     assert.equal(answer.body.message, 'Documento assinado');
 
     const summary = await call('GET', '/api/v1/digital-signature/your-summary', { token });
-    assert.equal(summary.body.data.total_doc_to_sign, 1);
+    assert.equal(summary.body.data.total_doc_to_sign, 3);
     assert.equal(summary.body.data.total_doc_signed, 13);
     const { documents } = await control.state();
     const ana = documents[DEMO.person.cpf];
@@ -798,6 +804,342 @@ describe('signing', () => {
       const answer = await sign(await anaToken(), body);
       assert.equal(answer.status, 400);
       assert.equal((await control.rejected())[0]?.path, SIGN);
+    });
+  }
+});
+
+describe('document details and management', () => {
+  const SERVICE = '/api/v1/signature-service';
+  const details = async (token: string, protocol: string): Promise<DocumentDetails> =>
+    (await call('GET', `${SERVICE}/find-doc-details/${protocol}`, { token })).body.data;
+  const change = (token: string, method: string, route: string, body?: unknown) =>
+    call(method, `${SERVICE}/${route}`, { token, body });
+  const listed = async (token: string, filter: string) =>
+    (await call('GET', `${SERVICE}/docs?page=1&filters=[${filter}]`, { token })).body.data.items;
+  const newSigner = (changes: Record<string, unknown> = {}) => ({
+    email: 'diego.ramos@example.com',
+    sign_how: 'Testemunha',
+    name: 'Diego Ramos',
+    cell_number: '85912345678',
+    ni: DEMO.freeCpf,
+    has_photo_with_document: '1',
+    ...changes,
+  });
+  const { details: seeded } = DEMO;
+
+  it('answers a document’s details, its timeline newest first', async () => {
+    const token = await anaToken();
+    const answer = await call('GET', `${SERVICE}/find-doc-details/${seeded.code}`, { token });
+    assert.equal(answer.status, 200);
+    assert.equal(typeof answer.body.message, 'string');
+    const code: DocumentDetails = answer.body.data;
+    assert.deepEqual(
+      { ...code, timeline: undefined, signatories: undefined },
+      {
+        protocol: 'DOC-1001',
+        parent: 'DOC-1001',
+        document_title: 'Contrato de prestação de serviços',
+        filename: 'contrato-de-prestação-de-serviços.pdf',
+        status: 'Assinatura necessária',
+        step: 'code',
+        role_order_flow_id: 1001,
+        timeline: undefined,
+        missing_sign: 'Ana Beatriz Souza,Bruno Carvalho Lima',
+        created_by_me: true,
+        signatories: undefined,
+        deadline: '2030-12-31',
+      },
+    );
+    assert.deepEqual(
+      code.signatories.map((s) => s.name),
+      ['Ana Beatriz Souza', 'Bruno Carvalho Lima'],
+    );
+    assert.ok(code.signatories.every((s) => Number.isInteger(s.id)));
+
+    const done = await details(token, seeded.done);
+    assert.equal(done.created_by_me, false);
+    assert.equal(done.missing_sign, '');
+    assert.equal(done.step, undefined);
+    const dates = done.timeline.map((e) => Date.parse(e.date));
+    assert.deepEqual(
+      dates,
+      [...dates].sort((a, b) => b - a),
+      'newest first',
+    );
+    assert.equal(done.timeline.at(-1)?.type, 'doc_created');
+    assert.ok(done.timeline.some((e) => e.type === 'signed_doc'));
+  });
+
+  const kinds: [string, string, Partial<DocumentDetails>][] = [
+    ['a front photo', seeded.front, { step: 'front', missing_sign: 'Ana Beatriz Souza' }],
+    ['a selfie someone else sent', seeded.selfie, { step: 'selfie', created_by_me: false }],
+    ['no step', seeded.noStep, { status: 'Assinatura necessária', step: undefined }],
+    [
+      'one she sent to one signatory',
+      seeded.sent,
+      { status: 'Aguardando outros', created_by_me: true, missing_sign: 'Bruno Carvalho Lima' },
+    ],
+    ['an expired one', seeded.expired, { status: 'Expirado', step: undefined }],
+    [
+      'a document of an envelope',
+      seeded.inEnvelope,
+      {
+        parent: seeded.inEnvelope,
+        batch_id: DEMO.envelope.batchId,
+        envelope_title: 'Envelope de admissão',
+        role_order_flow_id: '1101',
+        created_by_me: false,
+      },
+    ],
+  ];
+  for (const [name, protocol, expected] of kinds) {
+    it(`answers the details of ${name}`, async () => {
+      const found = await details(await anaToken(), protocol);
+      for (const [field, value] of Object.entries(expected)) {
+        if (value === undefined) assert.ok(!(field in found), `${field} left out`);
+        else assert.deepEqual(found[field as keyof DocumentDetails], value, field);
+      }
+    });
+  }
+
+  it('answers 404 for a protocol that is not the profile’s, 401 without a session', async () => {
+    const token = await anaToken();
+    for (const protocol of ['DOC-2001', 'DOC-9999']) {
+      const answer = await call('GET', `${SERVICE}/find-doc-details/${protocol}`, { token });
+      assert.equal(answer.status, 404);
+      assert.equal(typeof answer.body.data, 'string');
+    }
+    assert.equal((await call('GET', `${SERVICE}/find-doc-details/DOC-1001`)).status, 401);
+    assert.equal((await details(await companyToken(), 'DOC-2001')).created_by_me, true);
+  });
+
+  it('shows a signature in the next details: done, no step, signed newest', async () => {
+    const token = await anaToken();
+    await call('POST', '/api/v1/digital-signature-simple/sign', {
+      token,
+      body: [{ role_order_flow_id: 1001, code: DEMO.totpToken }],
+    });
+    const signed = await details(token, seeded.code);
+    assert.equal(signed.status, 'Concluído');
+    assert.ok(!('step' in signed));
+    assert.deepEqual(
+      { type: signed.timeline[0].type, by: signed.timeline[0].by },
+      { type: 'signed_doc', by: 'Ana Beatriz Souza' },
+    );
+    assert.equal(signed.missing_sign, 'Bruno Carvalho Lima');
+  });
+
+  it('serves the roles a signatory can sign as', async () => {
+    const answer = await call('GET', '/api/v1/digital-signature-simple/all-roles', {
+      token: await anaToken(),
+    });
+    assert.equal(answer.status, 200);
+    const roles = Object.keys(answer.body.data);
+    assert.deepEqual(roles, Object.keys(ROLE_MAP));
+    assert.ok(roles.length >= 3 && roles.length <= 5);
+  });
+
+  it('shows each change of the sender in the next details and the list', async () => {
+    const token = await anaToken();
+    const protocol = seeded.sent;
+
+    const deadline = await change(token, 'PUT', 'update-deadline', {
+      protocol,
+      deadline: '2026-03-05',
+    });
+    assert.equal(deadline.status, 200);
+    assert.equal((await details(token, protocol)).deadline, '2026-03-05');
+    const [waiting] = await listed(token, '82');
+    assert.equal(waiting.deadline, '2026-03-05T23:59:59.000Z');
+
+    for (const signer of [newSigner(), newSigner({ name: '', email: 'eva@example.com' })]) {
+      const added = await change(token, 'PUT', 'add-new-signer', {
+        protocol,
+        subscribers: [signer],
+      });
+      assert.equal(added.status, 200);
+    }
+    const grown = await details(token, protocol);
+    assert.equal(grown.missing_sign, 'Bruno Carvalho Lima,Diego Ramos,eva@example.com');
+    assert.equal(new Set(grown.signatories.map((s) => s.id)).size, 3);
+
+    const reminder = await change(token, 'POST', 'resend-reminder-email', { protocol });
+    assert.deepEqual(reminder.body, { message: 'Email de lembrete enviado', data: null });
+
+    const removed = await change(token, 'DELETE', `remove-signer/${grown.signatories[0].id}`);
+    assert.equal(removed.status, 200);
+    assert.equal((await details(token, protocol)).missing_sign, 'Diego Ramos,eva@example.com');
+
+    assert.equal((await change(token, 'PUT', 'expire-doc', { protocol })).status, 200);
+    assert.equal((await details(token, protocol)).status, 'Expirado');
+    assert.deepEqual(await listed(token, '82'), []);
+    assert.ok(
+      (await listed(token, '39')).some((d: { protocol: string }) => d.protocol === protocol),
+    );
+    // Expired, it is locked.
+    const again = await change(token, 'PUT', 'expire-doc', { protocol });
+    assert.equal(again.status, 400);
+    assert.equal(typeof again.body.data, 'string');
+
+    const counts = await control.counts();
+    assert.deepEqual(
+      Object.entries(counts).filter(([key]) => !/docs|find-doc-details|auth/.test(key)),
+      [
+        [`PUT ${SERVICE}/update-deadline`, 1],
+        [`PUT ${SERVICE}/add-new-signer`, 2],
+        [`POST ${SERVICE}/resend-reminder-email`, 1],
+        [`DELETE ${SERVICE}/remove-signer/${grown.signatories[0].id}`, 1],
+        [`PUT ${SERVICE}/expire-doc`, 2],
+      ],
+    );
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  it('removes one of two signatories but never the last one, nor one who signed', async () => {
+    const token = await anaToken();
+    const remove = (id: number) => change(token, 'DELETE', `remove-signer/${id}`);
+    const [ana, bruno] = (await details(token, seeded.twoSigners)).signatories;
+    assert.equal((await remove(bruno.id)).status, 200);
+    assert.deepEqual((await details(token, seeded.twoSigners)).signatories, [ana]);
+
+    const [only] = (await details(token, seeded.sent)).signatories;
+    for (const id of [ana.id, only.id]) {
+      const last = await remove(id);
+      assert.equal(last.status, 400);
+      assert.equal(last.body.data, 'Documento precisa ter no mínimo 1(um) signatário.');
+      assert.equal(typeof last.body.message, 'string');
+    }
+    const front = await details(token, seeded.front);
+    const signedOne = front.signatories.find((s) => !front.missing_sign.includes(s.name))!;
+    assert.equal((await remove(signedOne.id)).status, 400);
+    assert.equal((await details(token, seeded.front)).signatories.length, 2);
+    assert.equal((await remove(99999)).status, 404);
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  // [case, acting profile, method, route, body, status]
+  const refusals: [string, 'ana' | 'company', string, string, unknown, number][] = [
+    ['expiring one she did not send', 'ana', 'PUT', 'expire-doc', { protocol: seeded.done }, 400],
+    ['expiring an expired one', 'ana', 'PUT', 'expire-doc', { protocol: seeded.expired }, 400],
+    ['expiring a done one she sent', 'ana', 'PUT', 'expire-doc', { protocol: 'DOC-1004' }, 400],
+    ['expiring another profile’s', 'ana', 'PUT', 'expire-doc', { protocol: 'DOC-2001' }, 404],
+    [
+      'moving the deadline of one she did not send',
+      'ana',
+      'PUT',
+      'update-deadline',
+      { protocol: seeded.inEnvelope, deadline: '2026-03-05' },
+      400,
+    ],
+    [
+      'a reminder for one she did not send',
+      'ana',
+      'POST',
+      'resend-reminder-email',
+      { protocol: seeded.selfie },
+      400,
+    ],
+    [
+      'a reminder when nobody is missing',
+      'company',
+      'POST',
+      'resend-reminder-email',
+      { protocol: 'DOC-2002' },
+      400,
+    ],
+    [
+      'adding to one she did not send',
+      'ana',
+      'PUT',
+      'add-new-signer',
+      { protocol: seeded.noStep, subscribers: [newSigner()] },
+      400,
+    ],
+    [
+      'adding with a CPF whose check digits are wrong',
+      'ana',
+      'PUT',
+      'add-new-signer',
+      { protocol: seeded.sent, subscribers: [newSigner({ ni: '84517029612' })] },
+      400,
+    ],
+    [
+      'adding a signatory who is already there',
+      'ana',
+      'PUT',
+      'add-new-signer',
+      { protocol: seeded.sent, subscribers: [newSigner({ email: DEMO.second.email })] },
+      400,
+    ],
+  ];
+  for (const [name, who, method, route, body, status] of refusals) {
+    it(`refuses ${name} with ${status} and changes nothing`, async () => {
+      const token = who === 'ana' ? await anaToken() : await companyToken();
+      const { protocol } = body as { protocol: string };
+      const before = status === 404 ? undefined : await details(token, protocol);
+      const answer = await change(token, method, route, body);
+      assert.equal(answer.status, status);
+      assert.equal(typeof answer.body.message, 'string');
+      assert.equal(typeof answer.body.data, 'string');
+      if (before) assert.deepEqual(await details(token, protocol), before);
+      assert.deepEqual(await control.rejected(), []);
+    });
+  }
+
+  const add = (subscribers: unknown[]) => ({ protocol: seeded.sent, subscribers });
+  const malformed: [string, string, string, unknown][] = [
+    ['a masked CPF', 'PUT', 'add-new-signer', add([newSigner({ ni: '845.170.296-11' })])],
+    [
+      'a masked phone',
+      'PUT',
+      'add-new-signer',
+      add([newSigner({ cell_number: '(85) 91234-5678' })]),
+    ],
+    [
+      'a phone of nine digits',
+      'PUT',
+      'add-new-signer',
+      add([newSigner({ cell_number: '859123456' })]),
+    ],
+    [
+      'the photo flag as a boolean',
+      'PUT',
+      'add-new-signer',
+      add([newSigner({ has_photo_with_document: true })]),
+    ],
+    ['an unknown role', 'PUT', 'add-new-signer', add([newSigner({ sign_how: 'Rubricar' })])],
+    ['an e-mail that is no address', 'PUT', 'add-new-signer', add([newSigner({ email: 'diego' })])],
+    [
+      'two subscribers',
+      'PUT',
+      'add-new-signer',
+      add([newSigner(), newSigner({ email: 'e@x.io' })]),
+    ],
+    ['a form field of the app', 'PUT', 'add-new-signer', add([newSigner({ paper: 'Assinar' })])],
+    [
+      'a deadline as the screen shows it',
+      'PUT',
+      'update-deadline',
+      { protocol: seeded.sent, deadline: '05/03/2026' },
+    ],
+    [
+      'a deadline with a time',
+      'PUT',
+      'update-deadline',
+      { protocol: seeded.sent, deadline: '2026-03-05T00:00:00.000Z' },
+    ],
+    ['an expiry without a protocol', 'PUT', 'expire-doc', {}],
+    ['a removal with a body', 'DELETE', 'remove-signer/1', { id: 1 }],
+    ['a removal of id 0', 'DELETE', 'remove-signer/0', undefined],
+  ];
+  for (const [name, method, route, body] of malformed) {
+    it(`refuses ${name} as malformed`, async () => {
+      const token = await anaToken();
+      const before = await details(token, seeded.sent);
+      const answer = await change(token, method, route, body);
+      assert.equal(answer.status, 400);
+      assert.equal((await control.rejected())[0]?.path, `${SERVICE}/${route}`);
+      assert.deepEqual(await details(token, seeded.sent), before);
     });
   }
 });

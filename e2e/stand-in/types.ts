@@ -174,6 +174,54 @@ export interface EnvelopeListItem extends Omit<DocumentListItem, 'role_order_flo
 
 export type DocumentRecord = DocumentListItem | EnvelopeListItem;
 
+export type TimelineEventType = 'doc_created' | 'viewed_doc' | 'signed_doc';
+
+export interface TimelineEntry {
+  type: TimelineEventType;
+  // ISO 8601 date-time.
+  date: string;
+  by: string;
+}
+
+export interface DocumentSignatory {
+  id: number;
+  name: string;
+}
+
+// One document as the details page reads it.
+export interface DocumentDetails {
+  protocol: string;
+  parent: string;
+  document_title: string;
+  filename: string;
+  status: DocumentStatus;
+  step?: SigningStep;
+  role_order_flow_id?: FlowId;
+  // Newest first.
+  timeline: TimelineEntry[];
+  // Names (or e-mails) of those who have not signed, joined by ",".
+  missing_sign: string;
+  created_by_me: boolean;
+  signatories: DocumentSignatory[];
+  // "yyyy-MM-dd", or "" without a deadline.
+  deadline: string;
+  batch_id?: number;
+  envelope_title?: string;
+}
+
+// The roles a signatory can sign as; the app reads only the keys.
+export type RoleMap = Record<string, string>;
+
+// The one record of `subscribers` when a signatory is added.
+export interface NewSignatory {
+  email: string;
+  sign_how: string;
+  name: string;
+  cell_number: string;
+  ni: string;
+  has_photo_with_document: '1' | '0';
+}
+
 // The payload of an e-mail link's lookup.
 export interface SignerLinkDocument {
   parent: string;

@@ -3,9 +3,7 @@ import { useMemo } from 'react';
 
 import { RouteStandIn } from '@/components/common/RouteStandIn';
 import { SuccessScreen } from '@/components/common/SuccessScreen';
-import { Details } from '@/screens/Documents/Details/Details';
 import { List } from '@/screens/Documents/List/List';
-import { Review } from '@/screens/Documents/Review/Review';
 import { Sign } from '@/screens/Documents/Sign/Sign';
 
 import { firstScreen, noHeader } from './stackOptions';
@@ -13,6 +11,18 @@ import type { DocumentsParamList } from './types';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<DocumentsParamList>();
+
+// Screens that draw a PDF: their modules, and the viewer's, are evaluated when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const getDetails = () =>
+  (
+    require('@/screens/Documents/Details/Details') as typeof import('@/screens/Documents/Details/Details')
+  ).Details;
+const getReview = () =>
+  (
+    require('@/screens/Documents/Review/Review') as typeof import('@/screens/Documents/Review/Review')
+  ).Review;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The stack of the "Documentos" tab. */
 export function DocumentsRoutes() {
@@ -25,9 +35,9 @@ export function DocumentsRoutes() {
   return (
     <Stack.Navigator id="documents" screenOptions={screenOptions}>
       <Stack.Screen name="List" component={List} options={firstScreen} />
-      <Stack.Screen name="Details" component={Details} />
+      <Stack.Screen name="Details" getComponent={getDetails} />
       <Stack.Screen name="EnvelopeDetails" component={RouteStandIn} />
-      <Stack.Screen name="Review" component={Review} />
+      <Stack.Screen name="Review" getComponent={getReview} />
       <Stack.Screen name="ReviewMany" component={RouteStandIn} />
       <Stack.Screen name="Sign" component={Sign} />
       <Stack.Screen name="SuccessScreen" component={SuccessScreen} options={noHeader} />

@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SuccessScreenParams } from '@/components/common/SuccessScreen';
-import type { EnvelopeListItem, FlowId, ListRecord } from '@/components/documents/types';
+import type {
+  DocumentTypeId,
+  EnvelopeListItem,
+  FlowId,
+  ListRecord,
+} from '@/components/documents/types';
 
 import type { ResetPasswordParams } from '@/screens/auth/ResetPassword/ResetPassword';
 import type { CreatePasswordParams, SignUpData } from '@/screens/auth/SignUp/signUpTypes';
@@ -68,6 +73,19 @@ export type DocumentsListParams = {
 
 export type SignParams = { role_order_flow_ids: FlowId[] };
 
+/** A photo step of signing: the front or back of the document, or the selfie with it. */
+export type PhotoFlowStep = 'front' | 'verse' | 'selfie';
+
+/** What the signing photo screens carry from one to the next. */
+export type PhotoFlowParams = {
+  type: DocumentTypeId;
+  /** The steps still to take, the current one first; built by the tips screen when absent. */
+  flow?: PhotoFlowStep[];
+  role_order_flow_ids: FlowId[];
+  /** Passed as false by the documents tab; not read. */
+  initial?: boolean;
+};
+
 export type DocumentsParamList = {
   List: DocumentsListParams | undefined;
   Details: { protocol: string; initial?: boolean };
@@ -96,10 +114,10 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   TakePhotoDocument: OpenParams;
   PreviewPhoto: OpenParams;
   SelfieWithDocumentTips: OpenParams;
-  DocumentTipsV2: OpenParams;
+  DocumentTipsV2: PhotoFlowParams;
   TakePhotoDocumentV2: OpenParams;
   PreviewPhotoV2: OpenParams;
-  SelfieWithDocumentTipsV2: OpenParams;
+  SelfieWithDocumentTipsV2: PhotoFlowParams;
   UploadPhoto: OpenParams;
   SuccessScreen: SuccessScreenParams | undefined;
   Uploading: OpenParams;

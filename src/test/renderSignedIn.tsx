@@ -20,6 +20,8 @@ export type SignedInOptions = {
   user?: Partial<AutoSignInData>;
   summary?: Partial<DocumentSummary>;
   notifications?: number | string;
+  /** Id of the stack the screens are in, e.g. "tab" to stand in for the tab navigator. */
+  navigatorId?: string;
 };
 
 export type StackScreen = {
@@ -64,13 +66,13 @@ export function answerSessionCounters(
 export async function renderSignedIn(
   http: MockAdapter,
   screens: StackScreen[],
-  { user, ...counters }: SignedInOptions = {},
+  { user, navigatorId, ...counters }: SignedInOptions = {},
 ) {
   answerSessionCounters(http, counters);
   const view = renderWithProviders(
     <SignedIn data={{ ...ANA_SIGN_UP, ...user }}>
       <NavigationContainer>
-        <Stack.Navigator>
+        <Stack.Navigator id={navigatorId}>
           {screens.map(({ name, component, options, initialParams }) => (
             <Stack.Screen
               key={name}

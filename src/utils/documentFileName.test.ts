@@ -7,7 +7,7 @@ describe('documentFileName', () => {
     ['a plain title', 'Contrato de aluguel', 'Contrato de aluguel.pdf'],
     ['accents as typed', 'Declaração nº 5', 'Declaração nº 5.pdf'],
     ['an existing extension', 'Contrato.pdf', 'Contrato.pdf'],
-    ['an extension in capitals', 'CONTRATO.PDF', 'CONTRATO.PDF'],
+    ['an extension in capitals', 'CONTRATO.PDF', 'CONTRATO.PDF.pdf'],
     ['another extension', 'planilha.xlsx', 'planilha.xlsx.pdf'],
     ['separators', 'contratos/2024\\maio', 'contratos_2024_maio.pdf'],
     ['reserved characters', 'a:b*c?d"e<f>g|h', 'a_b_c_d_e_f_g_h.pdf'],

@@ -1,5 +1,6 @@
 const MAX_NAME_LENGTH = 120;
-const PDF_EXTENSION = /\.pdf$/i;
+// Only a lower-case extension counts: "x.PDF" is saved as "x.PDF.pdf".
+const PDF_EXTENSION = '.pdf';
 // Separators, characters file systems refuse, NUL and the other control characters.
 const UNSAFE_CHARACTERS = /[/\\:*?"<>|\p{Cc}]/gu;
 
@@ -15,11 +16,12 @@ export function cleanFileSegment(text: string): string {
 const shorten = (base: string): string =>
   Array.from(base).slice(0, MAX_NAME_LENGTH).join('').replace(/\.+$/, '');
 
-/** The name a document's PDF is saved under: its cleaned title, or its protocol. */
+/** The name a document's PDF is saved under: its cleaned title (or file name), or its protocol. */
 export function documentFileName(title: string | null | undefined, protocol: string): string {
   const cleaned = cleanFileSegment(title ?? '');
-  const extension = PDF_EXTENSION.exec(cleaned)?.[0] ?? '.pdf';
-  const base = shorten(PDF_EXTENSION.test(cleaned) ? cleaned.slice(0, -4) : cleaned);
+  const base = shorten(
+    cleaned.endsWith(PDF_EXTENSION) ? cleaned.slice(0, -PDF_EXTENSION.length) : cleaned,
+  );
   const fallback = shorten(cleanFileSegment(protocol)) || 'documento';
-  return `${base || fallback}${extension}`;
+  return `${base || fallback}${PDF_EXTENSION}`;
 }

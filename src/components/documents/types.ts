@@ -1,5 +1,7 @@
 // Records of the documents list, as the server sends them.
 
+import type { TimelineEntry } from '@/components/common/Timeline';
+
 /** Where the acting party stands in a document; the list has one section per status. */
 export type DocumentStatus =
   'Assinatura necessária' | 'Pendente' | 'Aguardando outros' | 'Concluído' | 'Expirado';
@@ -37,3 +39,34 @@ export type ListRecord = DocumentListItem | EnvelopeListItem;
 
 export const isEnvelope = (record: ListRecord): record is EnvelopeListItem =>
   record.is_sign_batch === true;
+
+/** A document's signatory as its details list it; `id` goes back unchanged in a removal. */
+export type DocumentSignatory = { id: number | string; name?: string | null };
+
+/** The roles on offer ("Assinar como"): only the keys are read, in their order. */
+export type RoleMap = Record<string, unknown>;
+
+/** An identification document: 1 RG, 2 work card, 3 passport, 5 CNH. */
+export type DocumentTypeId = 1 | 2 | 3 | 5;
+
+/** One document as its details page shows it; the server may leave any field out. */
+export type DocumentDetails = {
+  /** This record's protocol; the reminder and the deadline change prefer it over `parent`. */
+  protocol?: string | null;
+  /** The document as a whole: downloaded, expired and given signatories under it. */
+  parent?: string | null;
+  document_title?: string | null;
+  filename?: string | null;
+  status?: string | null;
+  step?: string | null;
+  role_order_flow_id?: FlowId | null;
+  timeline?: TimelineEntry[] | null;
+  /** Names of those who still have to sign, separated by commas. */
+  missing_sign?: string | null;
+  created_by_me?: boolean | null;
+  signatories?: DocumentSignatory[] | null;
+  /** Signing deadline as an ISO 8601 date, or empty. */
+  deadline?: string | null;
+  batch_id?: number | string | null;
+  envelope_title?: string | null;
+};

@@ -7,6 +7,7 @@ export function PdfViewer({
   uri,
   headers,
   cache = false,
+  singlePage = false,
   style,
   onLoadComplete,
   onError,
@@ -15,6 +16,7 @@ export function PdfViewer({
     <Pdf
       source={{ uri, headers, cache }}
       trustAllCerts={false}
+      singlePage={singlePage}
       style={style}
       onLoadComplete={onLoadComplete ? (pages) => onLoadComplete(pages) : undefined}
       onError={onError}

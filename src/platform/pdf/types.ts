@@ -7,6 +7,8 @@ export type PdfViewProps = {
   headers?: Record<string, string>;
   /** Keep a downloaded copy for the next showing. */
   cache?: boolean;
+  /** Draw the first page only (the browser's viewer shows them all). */
+  singlePage?: boolean;
   style?: StyleProp<ViewStyle>;
   onLoadComplete?: (numberOfPages: number) => void;
   onError?: (error: unknown) => void;

@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isCancel } from 'axios';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, Platform, TouchableOpacity, View } from 'react-native';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAlert } from '@/alerts/AlertProvider';
@@ -14,7 +14,7 @@ import { ExpandIcon } from '@/assets/illustrations/ExpandIcon';
 import { AppIcon } from '@/components/common/AppIcon';
 import { Button } from '@/components/common/Button';
 import { DownloadProgress } from '@/components/common/DownloadProgress';
-import { EmptyMessage } from '@/components/common/EmptyMessage';
+import { PdfTooLargeNotice } from '@/components/common/PdfTooLargeNotice';
 import { OVERLAY_BLACK, PREVIEW_BORDER, PREVIEW_SHADOW } from '@/components/common/previewStyles';
 import { ViewPdfModal } from '@/components/common/ViewPdfModal';
 import { isHandedOverFile } from '@/navigators/handedOverFiles';
@@ -26,7 +26,8 @@ import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
-import { shareLargePdf } from '@/utils/shareLargePdf';
+import { toFileUri } from '@/utils/fileUri';
+import { isOutOfMemory } from '@/utils/pdfPreview';
 
 import { fileUriFromPath, isFilePath, pickedDocumentFor } from './sharedFilePath';
 
@@ -34,7 +35,6 @@ type CheckResult = 'pending' | 'signed' | 'notSigned';
 
 const PAGE_INSET = 16;
 const PROGRESS_MS = 300;
-const TOO_LARGE = 'failed to allocate';
 
 const useStyles = makeStyles(({ colors }) => ({
   Container: { flex: 1, padding: PAGE_INSET, backgroundColor: colors.white },
@@ -70,13 +70,6 @@ const useStyles = makeStyles(({ colors }) => ({
 
 const SIGNED_LABEL = 'Documento já assinado';
 const SIGN_IN_LABEL = 'Realize o login para assinar o documento';
-const TOO_LARGE_NOTICE = 'Visualização indisponível, documento é muito grande.';
-const OPEN_EXTERNALLY = 'Abrir externamente';
-
-const errorText = (error: unknown): string => {
-  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
-  return String(error ?? '');
-};
 
 /** Landing of a file shared to the app or reached by a link without an entry. */
 export function ViewPdf() {
@@ -99,7 +92,6 @@ export function ViewPdf() {
   const check: CheckResult = checked && checked.uri === fileUri ? checked.result : 'pending';
   const [tooLargeUri, setTooLargeUri] = useState<string>();
   const tooLarge = !!fileUri && tooLargeUri === fileUri;
-  const [sharingLarge, setSharingLarge] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const progress = useSharedValue(0);
 
@@ -161,7 +153,7 @@ export function ViewPdf() {
       try {
         await share.open({
           type: 'application/pdf',
-          url: Platform.OS === 'android' ? `file://${copy}` : copy,
+          url: toFileUri(copy),
         });
       } finally {
         await files.remove(copy).catch(() => undefined);
@@ -173,19 +165,9 @@ export function ViewPdf() {
     }
   }, [fileUri, showGeneric]);
 
-  const openExternally = useCallback(async () => {
-    if (!fileUri || sharingLarge) return;
-    setSharingLarge(true);
-    try {
-      await shareLargePdf(fileUri);
-    } finally {
-      setSharingLarge(false);
-    }
-  }, [fileUri, sharingLarge]);
-
   const handlePdfError = useCallback(
     (error: unknown) => {
-      if (errorText(error).toLowerCase().includes(TOO_LARGE)) setTooLargeUri(fileUri);
+      if (isOutOfMemory(error)) setTooLargeUri(fileUri);
     },
     [fileUri],
   );
@@ -225,18 +207,7 @@ export function ViewPdf() {
         {fileUri && !tooLarge ? (
           <PdfView uri={fileUri} cache style={styles.Pdf} onError={handlePdfError} />
         ) : null}
-        {tooLarge ? (
-          <>
-            <EmptyMessage>{TOO_LARGE_NOTICE}</EmptyMessage>
-            {sharingLarge ? (
-              <ActivityIndicator color={colors.primary} testID="open-externally-loading" />
-            ) : (
-              <EmptyMessage color="primary" accessibilityRole="button" onPress={openExternally}>
-                {OPEN_EXTERNALLY}
-              </EmptyMessage>
-            )}
-          </>
-        ) : null}
+        {tooLarge ? <PdfTooLargeNotice path={fileUri} /> : null}
         <TouchableOpacity
           testID="share-button"
           accessibilityRole="button"

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { TOTP_WEBSOCKET_URL } from '@/api/api';
@@ -316,6 +317,33 @@ describe('Sign: signing', () => {
     // The stack is the list with the success page on top.
     fireEvent.press(screen.getByText(success));
     expect(await screen.findByText('List null')).toBeOnTheScreen();
+  });
+
+  it('keeps the list it came from, so that going back to it refreshes it', async () => {
+    http.onPost(routes.signWithSimpleSignature).reply(...ok(null));
+    const mounts = jest.fn();
+    const focuses = jest.fn();
+    function List() {
+      const navigation = useNavigation();
+      useEffect(mounts, []);
+      useEffect(() => navigation.addListener('focus', focuses), [navigation]);
+      return <Text onPress={() => navigation.navigate('Sign' as never)}>the list</Text>;
+    }
+    await renderSignedIn(http, [
+      { name: 'List', component: List },
+      { name: 'Sign', component: Sign, initialParams: { role_order_flow_ids: [7] } },
+      { name: 'SuccessScreen', component: Probe },
+    ]);
+    fireEvent.press(await screen.findByText('the list'));
+    await screen.findByText('Clique em assinar');
+    feed(codeMessage('123456'));
+    fireEvent.press(signButton());
+    const success = await screen.findByText(/^SuccessScreen /);
+
+    fireEvent.press(success);
+    await screen.findByText('the list');
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(focuses).toHaveBeenCalledTimes(2);
   });
 
   it('shows the refusal with the server’s texts and lets the user try again', async () => {

@@ -89,10 +89,12 @@ function SignContent() {
         ids.map((id) => ({ role_order_flow_id: id, code: joined })),
       );
       analytics.logEvent('document_signed');
+      // The list beneath keeps its screen, so going back to it is a return that refreshes it.
+      const list = navigation.getState().routes.find((route) => route.name === 'List');
       navigation.reset({
         index: 1,
         routes: [
-          { name: 'List' },
+          list ? { name: 'List', key: list.key } : { name: 'List' },
           {
             name: 'SuccessScreen',
             params: { message: successMessage(ids.length), goToViewSignedDocument: true },

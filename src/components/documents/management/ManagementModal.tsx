@@ -1,0 +1,81 @@
+import { Fragment, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { CloseIcon } from '@/assets/illustrations/CloseIcon';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+
+import { useManagementStyles } from './managementStyles';
+
+export type ManagementModalProps = {
+  isVisible: boolean;
+  /** Backdrop, back button and the close mark. */
+  onClose: () => void;
+  /** Called once the card has slid out. */
+  onHide?: () => void;
+  /** Added to the card. */
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+const CLOSE_LABEL = 'Fechar';
+
+// Counts the openings: what is keyed by the count starts afresh each time the card shows.
+function useOpeningCount(isVisible: boolean): number {
+  const [count, setCount] = useState(isVisible ? 1 : 0);
+  const [shown, setShown] = useState(isVisible);
+  if (shown !== isVisible) {
+    setShown(isVisible);
+    if (isVisible) setCount(count + 1);
+  }
+  return count;
+}
+
+/** The card that slides up from the bottom for one management action, with its close mark. */
+export function ManagementModal({
+  isVisible,
+  onClose,
+  onHide,
+  containerStyle,
+  testID,
+  children,
+}: ManagementModalProps) {
+  const styles = useManagementStyles();
+  const { colors } = useCompanyCustomization().theme;
+  const opening = useOpeningCount(isVisible);
+  const screen = Dimensions.get('screen');
+
+  return (
+    <Modal
+      testID={testID}
+      isVisible={isVisible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onModalHide={onHide}
+      animationIn="slideInUp"
+      animationOut="slideOutDown"
+      deviceWidth={screen.width}
+      deviceHeight={screen.height}
+      statusBarTranslucent
+      useNativeDriver
+      useNativeDriverForBackdrop
+      avoidKeyboard
+      propagateSwipe
+    >
+      <View style={[styles.Container, containerStyle]}>
+        <Fragment key={opening}>{children}</Fragment>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={CLOSE_LABEL}
+          onPress={onClose}
+          style={styles.IconButton}
+        >
+          <CloseIcon color={colors.errorRed} />
+        </TouchableOpacity>
+      </View>
+    </Modal>
+  );
+}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { ArrowIcon } from '@/assets/illustrations/ArrowIcon';
 import { CloseIcon } from '@/assets/illustrations/CloseIcon';
 import { AppIcon } from '@/components/common/AppIcon';
 import { Button } from '@/components/common/Button';
+import { SlideUpModal } from '@/components/common/SlideUpModal';
 import { H4, P1, S1 } from '@/components/common/Typography';
 import type { DocumentTypeId } from '@/components/documents/types';
 import { RadioInput } from '@/components/form/RadioInput';
@@ -68,20 +68,7 @@ export function SelectDocumentModal({ isVisible, onClose, onSelect }: SelectDocu
   };
 
   return (
-    <Modal
-      testID="select-document-modal"
-      isVisible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      deviceWidth={screen.width}
-      deviceHeight={screen.height}
-      statusBarTranslucent
-      useNativeDriver
-      useNativeDriverForBackdrop
-      propagateSwipe
-    >
+    <SlideUpModal testID="select-document-modal" isVisible={isVisible} onClose={onClose}>
       <ScrollView
         style={[styles.Container, { height: screen.height * CARD_HEIGHT_RATIO }]}
         contentContainerStyle={styles.Content}
@@ -150,6 +137,6 @@ export function SelectDocumentModal({ isVisible, onClose, onSelect }: SelectDocu
           <CloseIcon color={colors.errorRed} />
         </TouchableOpacity>
       </ScrollView>
-    </Modal>
+    </SlideUpModal>
   );
 }

@@ -1,10 +1,10 @@
 import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { CloseIcon } from '@/assets/illustrations/CloseIcon';
+import { SlideUpModal } from '@/components/common/SlideUpModal';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
 import { useManagementStyles } from './managementStyles';
@@ -46,24 +46,14 @@ export function ManagementModal({
   const styles = useManagementStyles();
   const { colors } = useCompanyCustomization().theme;
   const opening = useOpeningCount(isVisible);
-  const screen = Dimensions.get('screen');
 
   return (
-    <Modal
+    <SlideUpModal
       testID={testID}
       isVisible={isVisible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onModalHide={onHide}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      deviceWidth={screen.width}
-      deviceHeight={screen.height}
-      statusBarTranslucent
-      useNativeDriver
-      useNativeDriverForBackdrop
+      onClose={onClose}
+      onHide={onHide}
       avoidKeyboard
-      propagateSwipe
     >
       <View style={[styles.Container, containerStyle]}>
         <Fragment key={opening}>{children}</Fragment>
@@ -76,6 +66,6 @@ export function ManagementModal({
           <CloseIcon color={colors.errorRed} />
         </TouchableOpacity>
       </View>
-    </Modal>
+    </SlideUpModal>
   );
 }

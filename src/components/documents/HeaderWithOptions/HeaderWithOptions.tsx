@@ -62,7 +62,7 @@ const useStyles = makeStyles(({ colors }) => ({
     marginTop: 4,
     marginRight: 12,
   },
-  Options: { borderRadius: 10, padding: 5, backgroundColor: colors.cardBackground },
+  Options: { width: 240, borderRadius: 10, padding: 5, backgroundColor: colors.cardBackground },
   Item: { minHeight: 40, flexDirection: 'row', alignItems: 'center' },
   ItemBorder: { borderTopWidth: 1, borderTopColor: ITEM_BORDER },
   Locked: { opacity: LOCKED_OPACITY },

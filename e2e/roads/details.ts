@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standIn } from '../harness';
 import {
-  FIRST_SCREEN_MS,
   byTestId,
   byText,
   eventually,
@@ -21,10 +20,14 @@ import {
   TUTORIAL_DONE,
   alertShown,
   bodiesOf,
+  documentCard,
+  documentsTab,
+  followLink,
   looksSettled,
   received,
   runRoad,
   submitSignIn,
+  waitForSignInForm,
   waitForNoAlert,
   waitForTabs,
 } from './road';
@@ -56,34 +59,21 @@ const flowIdOf = (protocol: string) => {
   return 'role_order_flow_id' in record ? record.role_order_flow_id : undefined;
 };
 
-const card = (page: Page, protocol: string): Locator => byTestId(page, `document-card-${protocol}`);
-
 async function signIn(page: Page): Promise<void> {
-  await byTestId(page, 'cpf-input').waitFor({ timeout: FIRST_SCREEN_MS });
+  await waitForSignInForm(page);
   await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
   await waitForTabs(page);
 }
-
-const documentsTab = (page: Page): Locator =>
-  page.getByRole('tab').filter({ visible: true, hasText: 'Documentos' });
 
 // Signs in and opens one document's details from its card.
 async function openDetails(page: Page, protocol: string): Promise<void> {
   await signIn(page);
   await press(page, documentsTab(page), 'the tab Documentos');
-  const shown = card(page, protocol);
+  const shown = documentCard(page, protocol);
   await shown.waitFor();
   await shown.scrollIntoViewIfNeeded();
   await press(page, shown, `the card of ${protocol}`);
   await waitForText(page, titleOf(protocol));
-}
-
-// A link reaches the running app as a new address.
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
 }
 
 const boxes = (page: Page): Promise<string> =>
@@ -177,7 +167,7 @@ export function detailsRoads(): void {
           // The list drawn anew beneath the success page shows the document as signed.
           await press(page, documentsTab(page), 'the tab Documentos');
           await byText(page, 'Assinatura necessária').waitFor();
-          const signed = await scrollTo(page, card(page, protocol));
+          const signed = await scrollTo(page, documentCard(page, protocol));
           const [cardBox, doneBox] = await Promise.all([
             signed.boundingBox(),
             byTestId(page, 'section-38').boundingBox(),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { standIn } from '../harness';
 import {
@@ -19,6 +19,9 @@ import {
   TUTORIAL_DONE,
   alertShown,
   bodiesOf,
+  documentCard,
+  documentsTab,
+  followLink,
   looksSettled,
   received,
   requestsTo,
@@ -60,16 +63,10 @@ async function openDocuments(page: Page): Promise<void> {
   await waitForSignInForm(page, FIRST_SCREEN_MS);
   await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
   await waitForTabs(page);
-  await press(
-    page,
-    page.getByRole('tab').filter({ visible: true, hasText: 'Documentos' }),
-    'the tab Documentos',
-  );
+  await press(page, documentsTab(page), 'the tab Documentos');
   for (const title of SECTION_TITLES.slice(0, 3)) await waitShown(page, title);
   await received('GET', DOCS, FILTERS.length);
 }
-
-const card = (page: Page, protocol: string): Locator => byTestId(page, `document-card-${protocol}`);
 
 async function tick(page: Page, protocol: string): Promise<void> {
   const box = byTestId(page, `check-${protocol}`);
@@ -104,7 +101,7 @@ export function documentsRoads(): void {
           const paged = await received('GET', DOCS, FILTERS.length + 1);
           assert.deepEqual(queryOf(paged[FILTERS.length]), { page: '2', filters: '[38]' });
           const last = completed[completed.length - 1];
-          await card(page, last.protocol).scrollIntoViewIfNeeded();
+          await documentCard(page, last.protocol).scrollIntoViewIfNeeded();
           await eventually(
             () =>
               page
@@ -119,8 +116,12 @@ export function documentsRoads(): void {
           await searchFor(page, 'contrato');
           const searched = await received('GET', DOCS, FILTERS.length);
           assert.ok(searched.every((r) => r.query.search === 'contrato' && r.query.page === '1'));
-          await card(page, 'DOC-1001').waitFor();
-          assert.equal(await card(page, 'DOC-1002').count(), 0, 'a card the search left out');
+          await documentCard(page, 'DOC-1001').waitFor();
+          assert.equal(
+            await documentCard(page, 'DOC-1002').count(),
+            0,
+            'a card the search left out',
+          );
 
           await searchFor(page, 'inexistente');
           await eventually(
@@ -130,7 +131,7 @@ export function documentsRoads(): void {
           );
 
           await press(page, byTestId(page, 'search-button'), 'the clear button');
-          await card(page, 'DOC-1002').waitFor();
+          await documentCard(page, 'DOC-1002').waitFor();
         }),
     );
 
@@ -166,11 +167,7 @@ export function documentsRoads(): void {
     it('opens a company document from its e-mail link as the company', { timeout: ROAD_MS }, () =>
       runRoad('documents-link', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
         await openDocuments(page);
-        // The link reaches the running app as a new address.
-        await page.evaluate((path) => {
-          window.history.pushState({}, '', path);
-          window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-        }, `/assinatura-email/${DEMO.links.company}`);
+        await followLink(page, `/assinatura-email/${DEMO.links.company}`);
 
         await received('GET', `${TIMELINE}${DEMO.links.company}`);
         await received('POST', CHANGE_PROFILE);

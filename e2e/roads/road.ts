@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { closeRoad, openRoad, standIn, type Road, type RoadOptions } from '../harness';
 import { expectLooksRight } from '../looks';
@@ -118,6 +118,21 @@ export async function submitSignIn(page: Page, cpf: string, password: string): P
 
 export async function waitForTabs(page: Page, timeout = STEP_MS): Promise<void> {
   await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout });
+}
+
+export const documentsTab = (page: Page): Locator =>
+  page.getByRole('tab').filter({ visible: true, hasText: 'Documentos' });
+
+// A card of the documents list, once the list has drawn it.
+export const documentCard = (page: Page, protocol: string): Locator =>
+  byTestId(page, `document-card-${protocol}`);
+
+// A link reaches the running app as a new address.
+export async function followLink(page: Page, path: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
 }
 
 export const alertShown = async (page: Page): Promise<boolean> =>

@@ -931,7 +931,7 @@ export const apiRoutes: ApiRoute[] = [
     auth: true,
     handle: (ctx) => {
       const record = ownDocuments(ctx).get(ctx.params.protocol);
-      if (!record) return fail(404, 'Documento não encontrado', 'Documento não encontrado.');
+      if (!record) return documentNotFound();
       return {
         status: 200,
         body: pdfOf(record),

@@ -6,6 +6,8 @@ import { files } from '@/platform/files';
 import { DownloadError, type DownloadResult } from '@/platform/files/types';
 import { saveDialog } from '@/platform/saveDialog';
 
+import { discardFile } from './discardFile';
+
 export const PERMISSION_DENIED = 'Permissão para salvar documentos foi negada.';
 export const USER_CANCELED = 'User canceled';
 
@@ -19,8 +21,6 @@ export type DownloadProgress = { bytesWritten: number; contentLength: number };
 type SaveTarget = { url: string; fileName: string; headers: Headers; mimeType: string };
 
 const statusError = (status: number) => new Error(`statusCode: ${status}`);
-
-const discard = (path: string) => files.remove(path).catch(() => undefined);
 
 /** `folder` + "/" + `name`, refusing a name that would leave the folder. */
 function fileIn(folder: string, name: string): string {
@@ -45,7 +45,7 @@ async function downloadTo(
     throw error instanceof DownloadError ? statusError(error.status) : error;
   }
   if (result.status < 200 || result.status > 299) {
-    await discard(result.path);
+    await discardFile(result.path);
     throw statusError(result.status);
   }
   return result;
@@ -71,7 +71,7 @@ export async function saveToAndroidAPI29({ url, fileName, headers, mimeType }: S
   try {
     saved = await saveDialog.saveDocument({ sourceUri: path, fileName, mimeType });
   } finally {
-    await discard(path);
+    await discardFile(path);
   }
   if (saved === null) throw new Error(USER_CANCELED);
 }

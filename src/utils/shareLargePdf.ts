@@ -1,6 +1,8 @@
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
 
+import { discardFile } from './discardFile';
+
 const COPY_NAME = 'document.pdf';
 
 /**
@@ -16,6 +18,6 @@ export async function shareLargePdf(path?: string | null): Promise<void> {
   } catch {
     // Silent by design: a cancelled or failed share leaves the user where they were.
   } finally {
-    await files.remove(copy).catch(() => undefined);
+    await discardFile(copy);
   }
 }

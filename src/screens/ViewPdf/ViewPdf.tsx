@@ -26,6 +26,7 @@ import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { discardFile } from '@/utils/discardFile';
 import { toFileUri } from '@/utils/fileUri';
 import { isOutOfMemory } from '@/utils/pdfPreview';
 
@@ -156,7 +157,7 @@ export function ViewPdf() {
           url: toFileUri(copy),
         });
       } finally {
-        await files.remove(copy).catch(() => undefined);
+        await discardFile(copy);
       }
     } catch (error) {
       if (share.isShareCancel(error)) return;

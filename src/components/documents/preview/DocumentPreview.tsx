@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { ExpandIcon } from '@/assets/illustrations/ExpandIcon';
@@ -27,7 +27,6 @@ export type DocumentPreviewProps = {
 
 const useStyles = makeStyles(() => ({
   SkeletonColumn: { alignSelf: 'stretch', paddingHorizontal: 16 },
-  TouchShield: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 }));
 
 /** A document's PDF in its box: the copy, the too-large notice, or lines while it loads. */
@@ -68,7 +67,7 @@ export function DocumentPreview({
             if (isOutOfMemory(error)) setTooLarge(true);
           }}
         />
-        {firstPageOnly && Platform.OS === 'ios' ? <View style={styles.TouchShield} /> : null}
+        {firstPageOnly && Platform.OS === 'ios' ? <View style={StyleSheet.absoluteFill} /> : null}
         <TouchableOpacity
           testID="open-viewer"
           accessibilityRole="button"

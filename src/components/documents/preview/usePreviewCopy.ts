@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { files } from '@/platform/files';
 import { Console } from '@/session/Console';
+import { discardFile } from '@/utils/discardFile';
 import { fetchDocument } from '@/utils/documentDownloads';
 
 // The page's inset on each side; the bar spans the width inside it.
@@ -21,10 +21,6 @@ export type PreviewCopyOptions = {
   logTag: string;
 };
 
-const discard = (path: string) => {
-  files.remove(path).catch(() => undefined);
-};
-
 /**
  * A document's PDF downloaded into the caches folder for a preview, under a new hexadecimal
  * name each time, with the width of its progress bar. Copies the screen no longer shows are
@@ -39,7 +35,7 @@ export function usePreviewCopy({ protocol, when, logTag }: PreviewCopyOptions) {
 
   const release = useCallback(() => {
     holding.current += 1;
-    if (shown.current) discard(shown.current);
+    if (shown.current) void discardFile(shown.current);
     shown.current = undefined;
     setCopy(undefined);
   }, []);
@@ -56,10 +52,10 @@ export function usePreviewCopy({ protocol, when, logTag }: PreviewCopyOptions) {
     }).then(
       ({ path, size }) => {
         if (held !== holding.current) {
-          discard(path);
+          void discardFile(path);
           return;
         }
-        if (shown.current) discard(shown.current);
+        if (shown.current) void discardFile(shown.current);
         shown.current = path;
         setCopy({ path, size });
       },

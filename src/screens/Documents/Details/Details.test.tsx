@@ -9,7 +9,7 @@ import { renderInDocumentsTab } from '@/test/documentsTab';
 import { mockHttp, ok } from '@/test/http';
 
 import { Details } from './Details';
-import { footerLabel, sortedTimeline } from './detailsText';
+import { footerLabel, sortedTimeline } from '@/components/documents/detailsText';
 
 const http = mockHttp();
 

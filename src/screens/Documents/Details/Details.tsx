@@ -19,7 +19,7 @@ import type { DocumentsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { useTagScreen } from '@/session/useTagScreen';
 
-import { footerLabel, sortedTimeline } from './detailsText';
+import { footerLabel, sortedTimeline } from '@/components/documents/detailsText';
 
 const SKELETON_LINES = 10;
 

@@ -18,7 +18,7 @@ import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { boxShadow } from '@/utils/boxShadow';
 
-import { AGREEMENT } from '../Details/detailsText';
+import { AGREEMENT } from '@/components/documents/detailsText';
 
 const SKELETON_LINES = 12;
 

@@ -154,12 +154,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       supportsTablet: false,
       infoPlist: {
         NSFaceIDUsageDescription: 'Use o Face ID para entrar no Lumetra.',
+        NSCameraUsageDescription:
+          'Permita o acesso à câmera para fotografar seu documento de identificação e tirar sua selfie.',
       },
       associatedDomains: appLinkHosts.map((host) => `applinks:${host}`),
     },
     android: {
       package: buildSettings.androidPackage,
-      permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT'],
+      permissions: ['USE_BIOMETRIC', 'USE_FINGERPRINT', 'android.permission.CAMERA'],
       intentFilters: [
         ...appLinkHosts.map((host) => ({
           action: 'VIEW',

@@ -42,6 +42,8 @@ export async function startHarness(): Promise<void> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   harness = { backEnd, web, browser };

@@ -33,6 +33,8 @@ import type {
   HttpMethod,
   GenderCode,
   ListPage,
+  MultipartBody,
+  MultipartField,
   NewSignatory,
   NotificationItem,
   NotificationPreference,
@@ -40,6 +42,7 @@ import type {
   SessionPayload,
   SignItem,
   SignerLinkDocument,
+  SigningStep,
   TermsText,
 } from './types';
 import type { Check, Shape } from './validate';
@@ -98,6 +101,8 @@ export interface ApiRoute {
   // Checks the query as written, where decoding would hide a fault.
   rawQuery?: (raw: string) => string | null;
   params?: Record<string, Check>;
+  // The route takes multipart/form-data; this checks its fields in the order they came.
+  multipart?: (fields: MultipartField[]) => string | null;
   handle: (ctx: RouteContext) => Reply;
 }
 
@@ -340,19 +345,61 @@ const pdfOf = (record: DocumentRecord): Buffer =>
 
 const flowKey = (id: FlowId): string => `${typeof id}:${id}`;
 
-// What the acting profile may sign, by flow id as the server sent it: the documents that await
-// its signature and every document of its envelopes.
+// What the acting profile may sign, by flow id as the server sent it: its documents and its
+// envelopes' documents that await its signature.
 const signableDocuments = (ctx: RouteContext): Map<string, DocumentListItem> => {
   const found = new Map<string, DocumentListItem>();
   for (const record of actor(ctx).documents) {
-    if (isEnvelope(record)) {
-      for (const inner of record.documents) found.set(flowKey(inner.role_order_flow_id), inner);
-    } else if (record.status === 'Assinatura necessária') {
-      found.set(flowKey(record.role_order_flow_id), record);
+    const candidates = isEnvelope(record) ? record.documents : [record];
+    for (const doc of candidates) {
+      if (doc.status === 'Assinatura necessária') found.set(flowKey(doc.role_order_flow_id), doc);
     }
   }
   return found;
 };
+
+const NEXT_STEP: Partial<Record<SigningStep, SigningStep>> = {
+  front: 'verse',
+  verse: 'selfie',
+  selfie: 'code',
+};
+
+const isPhotoStep = (step: SigningStep | undefined): boolean => !!step && step !== 'code';
+
+const UPLOAD_FIELDS = ['role_order_flow_id', 'photo', 'step'];
+const FLOW_ID_LIST = /^\[(0|[1-9]\d*)(,(0|[1-9]\d*))*\]$/;
+const PHOTO_NAME = /^[0-9a-f]+\.([a-z0-9]+)$/;
+
+const uploadFields = (fields: MultipartField[]): string | null => {
+  const names = fields.map((f) => f.name);
+  if (names.join() !== UPLOAD_FIELDS.join()) {
+    return `body: fields must be ${UPLOAD_FIELDS.join(', ')} in this order, not ${names.join(', ') || 'none'}`;
+  }
+  const [ids, photo, step] = fields;
+  if (!('value' in ids) || !FLOW_ID_LIST.test(ids.value)) {
+    return 'body: role_order_flow_id must be a text of "[" and flow ids joined by "," "]"';
+  }
+  const list = ids.value.slice(1, -1).split(',');
+  const twice = list.find((id, i) => list.indexOf(id) !== i);
+  if (twice) return `body: role_order_flow_id ${twice} given twice`;
+  if (!('filename' in photo)) return 'body: photo must be a file';
+  const extension = PHOTO_NAME.exec(photo.filename)?.[1];
+  if (!extension) {
+    return `body: photo's file name "${photo.filename}" must be lowercase hex digits "." an extension`;
+  }
+  if (photo.type !== `image/${extension}`) {
+    return `body: photo's type "${photo.type}" must be "image/${extension}"`;
+  }
+  if (photo.size === 0) return 'body: photo is empty';
+  if (!('value' in step)) return 'body: step must be a text';
+  const problem = oneOf('front', 'verse', 'selfie')(step.value);
+  return problem && `body: step ${problem}`;
+};
+
+const unavailable = (ids: string[], field: string): Reply =>
+  fail(400, 'Documento indisponível', {
+    [field]: `Não há assinatura pendente para ${ids.join(', ')}.`,
+  });
 
 const ZIP_QUERY = /^protocols=\[([^[\],&]+(?:,[^[\],&]+)*)\]$/;
 
@@ -993,12 +1040,16 @@ export const apiRoutes: ApiRoute[] = [
     handle: (ctx) => {
       const items = ctx.body as SignItem[];
       const signable = signableDocuments(ctx);
-      const unknown = items.filter((item) => !signable.has(flowKey(item.role_order_flow_id)));
+      // A document still waiting for its photos is not signed by code yet.
+      const unknown = items.filter((item) => {
+        const found = signable.get(flowKey(item.role_order_flow_id));
+        return !found || isPhotoStep(found.step);
+      });
       if (unknown.length > 0) {
-        const ids = unknown.map((item) => JSON.stringify(item.role_order_flow_id)).join(', ');
-        return fail(400, 'Documento indisponível', {
-          code: `Não há assinatura pendente para ${ids}.`,
-        });
+        return unavailable(
+          unknown.map((item) => JSON.stringify(item.role_order_flow_id)),
+          'code',
+        );
       }
       if (items[0].code !== ctx.totpToken) {
         return fail(400, 'Código inválido', { code: 'O código informado não confere.' });
@@ -1009,6 +1060,61 @@ export const apiRoutes: ApiRoute[] = [
         recordSignature(ctx, record.protocol);
       }
       return ok('Documento assinado', { protocols: signed.map((record) => record.protocol) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/digital-signature-simple/sign-with-photo',
+    auth: true,
+    multipart: uploadFields,
+    handle: (ctx) => {
+      const [ids, , stepField] = (ctx.body as MultipartBody).fields as {
+        name: string;
+        value: string;
+      }[];
+      const posted = stepField.value as SigningStep;
+      const wanted = ids.value.slice(1, -1).split(',');
+      // Flow ids arrive as bare numbers, whether the list gave them as numbers or texts.
+      const byId = new Map(
+        [...signableDocuments(ctx).values()].map((d) => [String(d.role_order_flow_id), d]),
+      );
+      const missing = wanted.filter((id) => !byId.has(id));
+      if (missing.length > 0) return unavailable(missing, 'role_order_flow_id');
+      const docs = wanted.map((id) => byId.get(id)!);
+      const atStep = docs.filter((d) => d.step === posted);
+      // A batch may start at the front with documents further on; one document may not.
+      const batchStart = docs.length > 1 && posted === 'front';
+      if (atStep.length === 0 && !batchStart) {
+        const current = docs.length === 1 ? docs[0].step : undefined;
+        return fail(400, 'Etapa inválida', {
+          step: isPhotoStep(current)
+            ? `O documento está na etapa "${current}", não "${posted}".`
+            : `Nenhum documento aguarda a foto "${posted}".`,
+        });
+      }
+      for (const d of atStep) d.step = NEXT_STEP[posted];
+      return ok('Foto enviada', { step: docs[0].step ?? null });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/signature-service/batch-documents-sign/:batch_id',
+    auth: true,
+    params: { batch_id: positiveInteger },
+    query: { optional: { page: positiveInteger } },
+    handle: (ctx) => {
+      const batchId = Number(ctx.params.batch_id);
+      const envelope = actor(ctx)
+        .documents.filter(isEnvelope)
+        .find((e) => e.batch_id === batchId);
+      if (!envelope) return fail(404, 'Envelope não encontrado', 'Envelope não encontrado.');
+      const all = envelope.documents;
+      return ok<ListPage<DocumentListItem>>(
+        'Documentos do envelope',
+        ctx.query.page
+          ? page(all, Number(ctx.query.page), PAGE_SIZE)
+          : page(all, 1, Math.max(all.length, 1)),
+      );
     },
   },
   {

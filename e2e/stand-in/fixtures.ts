@@ -117,6 +117,12 @@ export const DEMO = {
     batchId: 5001,
     documents: ['DOC-1101', 'DOC-1102', 'DOC-1103'],
   },
+  // Ana's second envelope, also in "Concluído": its first document is done, two are to sign.
+  mixedEnvelope: {
+    protocol: 'ENV-5002',
+    batchId: 5002,
+    documents: ['DOC-1201', 'DOC-1202', 'DOC-1203'],
+  },
   // Ana's documents for the details and the sender's menu.
   details: {
     // "Assinatura necessária" with each step, and one without a step.
@@ -255,9 +261,18 @@ const doc = (
   ...extra,
 });
 
-// Ana's envelope. Its documents carry their flow ids as texts, as the server may send them.
-const envelope = (): EnvelopeListItem => ({
-  protocol: DEMO.envelope.protocol,
+// An envelope of Ana's sent by the company. Its documents carry their flow ids as texts, as the
+// server may send them; the done ones have no step.
+const envelope = (
+  {
+    protocol,
+    batchId,
+    documents,
+  }: { protocol: string; batchId: number; documents: readonly string[] },
+  envelopeTitle: string,
+  inner: [string, DocumentListItem['status']][],
+): EnvelopeListItem => ({
+  protocol,
   status: 'Concluído',
   document_title: '',
   filename: '',
@@ -266,18 +281,15 @@ const envelope = (): EnvelopeListItem => ({
   role: 'Assinar',
   deadline: '2030-12-31T23:59:59.000Z',
   is_sign_batch: true,
-  batch_id: DEMO.envelope.batchId,
-  envelope_title: 'Envelope de admissão',
-  documents: ['Contrato de trabalho', 'Ficha de registro', 'Termo de uso de imagem'].map(
-    (title, i) => {
-      const protocol = DEMO.envelope.documents[i];
-      return doc(protocol, 'Assinatura necessária', title, {
-        created_by: 'Lumen Tecnologia Ltda',
-        to: 'Ana Beatriz Souza',
-        step: 'code',
-        role_order_flow_id: protocol.replace(/\D/g, ''),
-      });
-    },
+  batch_id: batchId,
+  envelope_title: envelopeTitle,
+  documents: inner.map(([title, status], i) =>
+    doc(documents[i], status, title, {
+      created_by: 'Lumen Tecnologia Ltda',
+      to: 'Ana Beatriz Souza',
+      ...(status === 'Assinatura necessária' ? { step: 'code' as const } : {}),
+      role_order_flow_id: documents[i].replace(/\D/g, ''),
+    }),
   ),
 });
 
@@ -384,9 +396,18 @@ export const seedState = (): StandInState => {
         to: 'Ana Beatriz Souza',
       }),
       doc('DOC-1003', 'Aguardando outros', 'Aditivo contratual', { to: 'Bruno Carvalho Lima' }),
-      // Twelve done: more than one page of the list.
+      // Thirteen done: more than one page of the list.
       doc('DOC-1004', 'Concluído', 'Contrato de locação'),
-      envelope(),
+      envelope(DEMO.envelope, 'Envelope de admissão', [
+        ['Contrato de trabalho', 'Assinatura necessária'],
+        ['Ficha de registro', 'Assinatura necessária'],
+        ['Termo de uso de imagem', 'Assinatura necessária'],
+      ]),
+      envelope(DEMO.mixedEnvelope, 'Pacote de desligamento', [
+        ['Termo de rescisão', 'Concluído'],
+        ['Aviso prévio', 'Assinatura necessária'],
+        ['Recibo de quitação', 'Assinatura necessária'],
+      ]),
       doc('DOC-1005', 'Concluído', 'Procuração', { created_by: 'Bruno Carvalho Lima' }),
       doc('DOC-1007', 'Concluído', 'Contrato de compra e venda'),
       doc('DOC-1008', 'Concluído', 'Recibo de pagamento'),

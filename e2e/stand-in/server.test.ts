@@ -13,6 +13,7 @@ import type {
   ApiErrorBody,
   ApiResponseBody,
   DocumentDetails,
+  MultipartBody,
   SessionPayload,
   TotpCodeMessage,
 } from './types';
@@ -81,7 +82,7 @@ describe('sign-in', () => {
     });
     assert.deepEqual(summary.body.data, {
       total_doc_to_sign: 4,
-      total_doc_signed: 12,
+      total_doc_signed: 13,
       total_doc_awaiting_others: 1,
     });
     assert.equal((await call('GET', '/api/v1/digital-signature/your-summary')).status, 401);
@@ -221,6 +222,19 @@ describe('control', () => {
     assert.ok((delayed.durationMs ?? 0) >= 150, `delayed answer took ${delayed.durationMs}`);
     assert.equal(typeof plain.durationMs, 'number');
     assert.ok((plain.durationMs ?? Infinity) < 150, `plain answer took ${plain.durationMs}`);
+  });
+
+  it('answers a text body as plain text, anything else as JSON', async () => {
+    const text = 'Já enviamos um código para seu e-mail.';
+    await control.respond('POST', '/api/v1/user/auth', 400, text);
+    await control.respond('POST', '/api/v1/user/auth', 400, { message: text, data: null });
+    const plain = await fetch(`${server.url}/api/v1/user/auth`, { method: 'POST' });
+    assert.equal(plain.status, 400);
+    assert.equal(plain.headers.get('content-type'), 'text/plain; charset=utf-8');
+    assert.equal(await plain.text(), text);
+    const json = await fetch(`${server.url}/api/v1/user/auth`, { method: 'POST' });
+    assert.match(json.headers.get('content-type') ?? '', /^application\/json/);
+    assert.deepEqual(await json.json(), { message: text, data: null });
   });
 
   it('drops the connection when asked to', async () => {
@@ -573,12 +587,12 @@ describe('documents list and e-mail links', () => {
   const docs = async (token: string, query: string) =>
     (await call('GET', `/api/v1/signature-service/docs?${query}`, { token })).body.data;
 
-  it('pages the twelve done records by ten, an envelope with three documents among them', async () => {
+  it('pages the thirteen done records by ten, an envelope with three documents among them', async () => {
     const token = await anaToken();
     const first = await docs(token, 'page=1&filters=[38]');
     assert.equal(first.items.length, 10);
-    assert.equal(first.total, 12);
-    assert.equal((await docs(token, 'page=2&filters=[38]')).items.length, 2);
+    assert.equal(first.total, 13);
+    assert.equal((await docs(token, 'page=2&filters=[38]')).items.length, 3);
     assert.deepEqual((await docs(token, 'page=3&filters=[38]')).items, []);
 
     const envelope = first.items.find((d: { is_sign_batch?: boolean }) => d.is_sign_batch);
@@ -733,7 +747,7 @@ describe('signing', () => {
 
     const summary = await call('GET', '/api/v1/digital-signature/your-summary', { token });
     assert.equal(summary.body.data.total_doc_to_sign, 3);
-    assert.equal(summary.body.data.total_doc_signed, 13);
+    assert.equal(summary.body.data.total_doc_signed, 14);
     const { documents } = await control.state();
     const ana = documents[DEMO.person.cpf];
     assert.equal(ana.find((d) => d.protocol === 'DOC-1001')?.status, 'Concluído');
@@ -767,6 +781,9 @@ describe('signing', () => {
     ['an envelope flow id turned into a number', Number(envelopeFlowId)],
     ['a plain flow id turned into a text', '1001'],
     ['another profile’s document', 2001],
+    ['a document still waiting for its front photo', 1002],
+    ['a document at the selfie', 1016],
+    ['a done document of an envelope', DEMO.mixedEnvelope.documents[0].replace(/\D/g, '')],
   ];
   for (const [name, id] of unknownIds) {
     it(`refuses ${name} with data.code`, async () => {
@@ -774,6 +791,7 @@ describe('signing', () => {
         { role_order_flow_id: id, code: DEMO.totpToken },
       ]);
       assert.equal(answer.status, 400);
+      assert.equal(answer.body.message, 'Documento indisponível');
       assert.equal(typeof answer.body.data.code, 'string');
       assert.deepEqual(await control.rejected(), []);
     });
@@ -806,6 +824,285 @@ describe('signing', () => {
       assert.equal((await control.rejected())[0]?.path, SIGN);
     });
   }
+});
+
+type Part =
+  { name: string; value: string } | { name: string; filename: string; type?: string; data: Buffer };
+
+// A multipart body written by hand, so that a test controls every part.
+const multipart = (parts: Part[]): { body: Buffer; type: string } => {
+  const boundary = '----standInTest7d3f';
+  const chunks = parts.flatMap((part) => [
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${part.name}"` +
+        ('filename' in part
+          ? `; filename="${part.filename}"\r\n${part.type ? `Content-Type: ${part.type}\r\n` : ''}`
+          : '\r\n') +
+        '\r\n',
+    ),
+    'filename' in part ? part.data : Buffer.from(part.value),
+    Buffer.from('\r\n'),
+  ]);
+  return {
+    body: Buffer.concat([...chunks, Buffer.from(`--${boundary}--\r\n`)]),
+    type: `multipart/form-data; boundary=${boundary}`,
+  };
+};
+
+describe('photo uploads', () => {
+  const UPLOAD = '/api/v1/digital-signature-simple/sign-with-photo';
+  const DETAILS = '/api/v1/signature-service/find-doc-details/';
+  const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
+  const photo = (changes: Partial<Extract<Part, { filename: string }>> = {}): Part => ({
+    name: 'photo',
+    filename: '18f3a2b4c5d.jpeg',
+    type: 'image/jpeg',
+    data: JPEG,
+    ...changes,
+  });
+  const parts = (ids: string, step: string, file = photo()): Part[] => [
+    { name: 'role_order_flow_id', value: ids },
+    file,
+    { name: 'step', value: step },
+  ];
+  const upload = async (token: string, body: Part[]) => {
+    const form = multipart(body);
+    const response = await fetch(server.url + UPLOAD, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': form.type },
+      body: new Uint8Array(form.body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const stepOf = async (token: string, protocol: string) =>
+    ((await call('GET', `${DETAILS}${protocol}`, { token })).body.data as DocumentDetails).step;
+
+  const [ids, file, step] = parts('[1002]', 'front');
+  const malformed: [string, Part[]][] = [
+    ['the photo before the ids', [file, ids, step]],
+    ['the step before the photo', [ids, step, file]],
+    ['no step', [ids, file]],
+    ['a fourth field', [ids, file, step, { name: 'type', value: '1' }]],
+    ['the step twice', [ids, file, step, step]],
+    ['ids without brackets', parts('1002', 'front')],
+    ['a space after the comma', parts('[1002, 1001]', 'front')],
+    ['ids in quotes', parts('["1002"]', 'front')],
+    ['an empty id list', parts('[]', 'front')],
+    ['an id twice', parts('[1002,1002]', 'front')],
+    ['the photo as a text', [ids, { name: 'photo', value: 'file:///photo.jpeg' }, step]],
+    ['a file name in capitals', parts('[1002]', 'front', photo({ filename: '18F3A2B4C5D.jpeg' }))],
+    ['a file name that is not hex', parts('[1002]', 'front', photo({ filename: 'foto.jpeg' }))],
+    ['a file name without extension', parts('[1002]', 'front', photo({ filename: '18f3a2b4' }))],
+    ['a type of another extension', parts('[1002]', 'front', photo({ type: 'image/jpg' }))],
+    ['a file without a type', parts('[1002]', 'front', photo({ type: undefined }))],
+    ['an empty photo', parts('[1002]', 'front', photo({ data: Buffer.alloc(0) }))],
+    ['the step "code"', parts('[1002]', 'code')],
+  ];
+  for (const [name, body] of malformed) {
+    it(`refuses ${name} as malformed`, async () => {
+      const token = await anaToken();
+      const answer = await upload(token, body);
+      assert.equal(answer.status, 400);
+      assert.equal(typeof answer.body.message, 'string');
+      const [refused] = await control.rejected();
+      assert.equal(refused?.path, UPLOAD);
+      assert.equal(await stepOf(token, DEMO.details.front), 'front');
+    });
+  }
+
+  it('refuses a JSON body', async () => {
+    const answer = await call('POST', UPLOAD, {
+      token: await anaToken(),
+      body: { role_order_flow_id: '[1002]', step: 'front' },
+    });
+    assert.equal(answer.status, 400);
+    assert.match((await control.rejected())[0].rejected ?? '', /multipart/);
+  });
+
+  it('walks a document through front, verse and selfie to the code, then signs it', async () => {
+    const token = await anaToken();
+    const protocol = DEMO.details.front;
+    const early = await call('POST', '/api/v1/digital-signature-simple/sign', {
+      token,
+      body: [{ role_order_flow_id: 1002, code: DEMO.totpToken }],
+    });
+    assert.equal(early.status, 400);
+
+    for (const [posted, next] of [
+      ['front', 'verse'],
+      ['verse', 'selfie'],
+      ['selfie', 'code'],
+    ]) {
+      const answer = await upload(
+        token,
+        parts('[1002]', posted, photo({ filename: 'a1.png', type: 'image/png' })),
+      );
+      assert.equal(answer.status, 200, posted);
+      assert.deepEqual(answer.body.data, { step: next });
+      assert.equal(await stepOf(token, protocol), next);
+    }
+    const listed = await call('GET', '/api/v1/signature-service/docs?page=1&filters=[42]', {
+      token,
+    });
+    assert.equal(
+      listed.body.data.items.find((d: { protocol: string }) => d.protocol === protocol).step,
+      'code',
+    );
+
+    const signed = await call('POST', '/api/v1/digital-signature-simple/sign', {
+      token,
+      body: [{ role_order_flow_id: 1002, code: DEMO.totpToken }],
+    });
+    assert.equal(signed.status, 200);
+    assert.equal(await stepOf(token, protocol), undefined);
+    const [first] = await control.requests({ method: 'POST', path: UPLOAD });
+    const { bytes, ...recorded } = first.body as MultipartBody;
+    assert.ok(bytes > JPEG.length);
+    assert.deepEqual(recorded, {
+      multipart: true,
+      fields: [
+        { name: 'role_order_flow_id', value: '[1002]' },
+        { name: 'photo', filename: 'a1.png', type: 'image/png', size: JPEG.length },
+        { name: 'step', value: 'front' },
+      ],
+    });
+    assert.equal((await control.counts())[`POST ${UPLOAD}`], 3);
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  it('refuses one document a photo of another step than its own, and changes nothing', async () => {
+    const token = await anaToken();
+    for (const [id, posted, protocol, current] of [
+      ['1002', 'verse', DEMO.details.front, 'front'],
+      ['1016', 'front', DEMO.details.selfie, 'selfie'],
+      ['1001', 'front', DEMO.details.code, 'code'],
+      ['1017', 'front', DEMO.details.noStep, undefined],
+    ] as const) {
+      const answer = await upload(token, parts(`[${id}]`, posted));
+      assert.equal(answer.status, 400, id);
+      assert.equal(typeof answer.body.message, 'string');
+      assert.equal(typeof answer.body.data.step, 'string');
+      assert.equal(await stepOf(token, protocol), current);
+    }
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  it('starts a batch at the front: those at the front advance, the others stay', async () => {
+    const token = await anaToken();
+    const batch = await upload(token, parts('[1002,1001,1016]', 'front'));
+    assert.equal(batch.status, 200);
+    assert.deepEqual(batch.body.data, { step: 'verse' });
+    assert.equal(await stepOf(token, DEMO.details.front), 'verse');
+    assert.equal(await stepOf(token, DEMO.details.code), 'code');
+    assert.equal(await stepOf(token, DEMO.details.selfie), 'selfie');
+
+    // An envelope's flow ids come as texts in the list and as bare numbers here.
+    const envelope = await upload(token, parts('[1101,1102]', 'front'));
+    assert.equal(envelope.status, 200);
+    assert.equal(await stepOf(token, DEMO.envelope.documents[0]), 'code');
+
+    const selfie = await upload(token, parts('[1001,1016]', 'selfie'));
+    assert.equal(selfie.status, 200);
+    assert.equal(await stepOf(token, DEMO.details.selfie), 'code');
+    // A later step than the front must be some document's own.
+    const verse = await upload(token, parts('[1001,1016]', 'verse'));
+    assert.equal(verse.status, 400);
+    assert.equal(typeof verse.body.data.step, 'string');
+  });
+
+  const unavailable: [string, string][] = [
+    ['a done document', '[1002,1004]'],
+    ['another profile’s document', '[2001]'],
+    ['a done document of an envelope', `[${DEMO.mixedEnvelope.documents[0].replace(/\D/g, '')}]`],
+    ['an unknown id', '[0]'],
+  ];
+  for (const [name, list] of unavailable) {
+    it(`answers "Documento indisponível" for ${name}`, async () => {
+      const token = await anaToken();
+      const answer = await upload(token, parts(list, 'front'));
+      assert.equal(answer.status, 400);
+      assert.equal(answer.body.message, 'Documento indisponível');
+      assert.equal(typeof answer.body.data.role_order_flow_id, 'string');
+      assert.equal(await stepOf(token, DEMO.details.front), 'front');
+    });
+  }
+
+  it('takes a 15 MB camera photo', async () => {
+    const big = Buffer.alloc(15 * 1024 * 1024, 0xab);
+    const answer = await upload(await anaToken(), parts('[1002]', 'front', photo({ data: big })));
+    assert.equal(answer.status, 200);
+  });
+});
+
+describe('envelope documents', () => {
+  const batchPath = (id: number, query = '') =>
+    `/api/v1/signature-service/batch-documents-sign/${id}${query}`;
+
+  it('lists an envelope’s documents as the documents list gives them, whole or by page', async () => {
+    const token = await anaToken();
+    const listed = await call('GET', '/api/v1/signature-service/docs?page=1&filters=[38]', {
+      token,
+    });
+    const fromList = listed.body.data.items.find(
+      (d: { protocol: string }) => d.protocol === DEMO.envelope.protocol,
+    ).documents;
+
+    const whole = await call('GET', batchPath(DEMO.envelope.batchId), { token });
+    assert.equal(whole.status, 200);
+    assert.equal(typeof whole.body.message, 'string');
+    assert.deepEqual(whole.body.data.items, fromList);
+    assert.equal(whole.body.data.total, 3);
+
+    const first = await call('GET', batchPath(DEMO.envelope.batchId, '?page=1'), { token });
+    assert.deepEqual(first.body.data.items, fromList);
+    const second = await call('GET', batchPath(DEMO.envelope.batchId, '?page=2'), { token });
+    assert.deepEqual([second.body.data.items, second.body.data.total], [[], 3]);
+
+    const mixed = await call('GET', batchPath(DEMO.mixedEnvelope.batchId), { token });
+    assert.deepEqual(
+      mixed.body.data.items.map((d: { protocol: string; status: string; step?: string }) => [
+        d.protocol,
+        d.status,
+        d.step,
+      ]),
+      [
+        ['DOC-1201', 'Concluído', undefined],
+        ['DOC-1202', 'Assinatura necessária', 'code'],
+        ['DOC-1203', 'Assinatura necessária', 'code'],
+      ],
+    );
+    assert.deepEqual(
+      mixed.body.data.items.map((d: { role_order_flow_id: unknown }) => d.role_order_flow_id),
+      ['1201', '1202', '1203'],
+    );
+  });
+
+  it('shows a signature in the next answer', async () => {
+    const token = await anaToken();
+    await call('POST', '/api/v1/digital-signature-simple/sign', {
+      token,
+      body: [{ role_order_flow_id: '1202', code: DEMO.totpToken }],
+    });
+    const after = await call('GET', batchPath(DEMO.mixedEnvelope.batchId), { token });
+    assert.deepEqual(
+      after.body.data.items.map((d: { status: string }) => d.status),
+      ['Concluído', 'Concluído', 'Assinatura necessária'],
+    );
+  });
+
+  it('answers 404 for a batch that is not the profile’s, 400 for a malformed one', async () => {
+    const anaBatch = await call('GET', batchPath(DEMO.envelope.batchId), {
+      token: await companyToken(),
+    });
+    assert.equal(anaBatch.status, 404);
+    assert.equal(typeof anaBatch.body.data, 'string');
+    assert.equal((await call('GET', batchPath(9999), { token: await anaToken() })).status, 404);
+    assert.deepEqual(await control.rejected(), []);
+    const zero = await call('GET', batchPath(DEMO.envelope.batchId, '?page=0'), {
+      token: await anaToken(),
+    });
+    assert.equal(zero.status, 400);
+  });
 });
 
 describe('document details and management', () => {

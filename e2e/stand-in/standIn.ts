@@ -11,6 +11,7 @@ import { SUPPORT_CHAT_PATH, supportChatPage } from './supportChat';
 import { TOTP_PATH, createTotpFeed } from './totpFeed';
 import type {
   HttpMethod,
+  MultipartBody,
   OverrideInfo,
   OverrideRequest,
   RecordedRequest,
@@ -32,6 +33,7 @@ export interface StandIn {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
 const METHODS: (HttpMethod | '*')[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', '*'];
+// A camera photo sent as multipart may take several MB.
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 class ControlError extends Error {}
@@ -59,7 +61,32 @@ interface ParsedBody {
   problem?: string;
 }
 
-const parseBody = (raw: Buffer, contentType: string | undefined): ParsedBody => {
+// Reads the parts with the platform's parser, in the order they came.
+const parseMultipart = async (raw: Buffer, contentType: string): Promise<ParsedBody> => {
+  const value: MultipartBody = { multipart: true, bytes: raw.length, fields: [] };
+  const form = await new Request('http://stand-in', {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body: new Uint8Array(raw),
+  })
+    .formData()
+    .catch(() => undefined);
+  if (!form) return { value, empty: false, problem: 'body is not valid multipart/form-data' };
+  // The app's typings declare React Native's FormData; at run time this is the platform's.
+  const entries = form as unknown as Iterable<
+    [string, string | { name: string; type: string; size: number }]
+  >;
+  for (const [name, entry] of entries) {
+    value.fields.push(
+      typeof entry === 'string'
+        ? { name, value: entry }
+        : { name, filename: entry.name, type: entry.type, size: entry.size },
+    );
+  }
+  return { value, empty: false };
+};
+
+const parseBody = async (raw: Buffer, contentType: string | undefined): Promise<ParsedBody> => {
   if (raw.length === 0) return { value: undefined, empty: true };
   const type = (contentType ?? '').toLowerCase();
   if (type.startsWith('application/json')) {
@@ -69,9 +96,7 @@ const parseBody = (raw: Buffer, contentType: string | undefined): ParsedBody => 
       return { value: raw.toString('utf8'), empty: false, problem: 'body is not valid JSON' };
     }
   }
-  if (type.startsWith('multipart/form-data')) {
-    return { value: { multipart: true, bytes: raw.length }, empty: false };
-  }
+  if (type.startsWith('multipart/form-data')) return parseMultipart(raw, contentType!);
   return { value: raw.toString('utf8'), empty: false };
 };
 
@@ -88,6 +113,25 @@ const sendJson = (
     ...headers,
   });
   res.end(payload);
+};
+
+// An override's text body goes out as it is; anything else as JSON.
+const sendOverride = (
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+) => {
+  if (typeof body !== 'string') {
+    sendJson(res, status, body ?? null, headers);
+    return;
+  }
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(body),
+    ...headers,
+  });
+  res.end(body);
 };
 
 const setCors = (req: IncomingMessage, res: ServerResponse) => {
@@ -205,8 +249,15 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
         docs.map((d) => ({
           protocol: d.protocol,
           status: d.status,
+          ...(d.step ? { step: d.step } : {}),
           ...('documents' in d
-            ? { documents: d.documents.map((x) => ({ protocol: x.protocol, status: x.status })) }
+            ? {
+                documents: d.documents.map((x) => ({
+                  protocol: x.protocol,
+                  status: x.status,
+                  ...(x.step ? { step: x.step } : {}),
+                })),
+              }
             : {}),
         })),
       ]),
@@ -357,7 +408,15 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
     }
 
     if (parsed.problem) return refuse(400, parsed.problem);
-    if (route.body === 'none') {
+    if (route.multipart) {
+      const value = parsed.value as Partial<MultipartBody> | undefined;
+      if (!value?.multipart || !value.fields) {
+        const type = (req.headers['content-type'] ?? '').toLowerCase();
+        return refuse(400, `body must be sent as multipart/form-data, not "${type}"`);
+      }
+      const problem = route.multipart(value.fields);
+      if (problem) return refuse(400, problem);
+    } else if (route.body === 'none') {
       if (!parsed.empty) return refuse(400, 'body: this route takes no body');
     } else if (route.body !== undefined) {
       const type = (req.headers['content-type'] ?? '').toLowerCase();
@@ -405,7 +464,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       res.destroy();
       return;
     }
-    const parsed = parseBody(raw, req.headers['content-type']);
+    const parsed = await parseBody(raw, req.headers['content-type']);
 
     if (path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`)) {
       try {
@@ -463,7 +522,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
         return;
       }
       entry.status = action.status;
-      const send = () => sendJson(res, action.status, action.body ?? null, action.headers);
+      const send = () => sendOverride(res, action.status, action.body, action.headers);
       if (action.delayMs && action.delayMs > 0) {
         const timer = setTimeout(() => {
           timers.delete(timer);

@@ -228,6 +228,18 @@ export interface SignerLinkDocument {
   represented_client: string;
 }
 
+// A field of a multipart body as the stand-in read it: a text, or a file by its name, type
+// and size.
+export type MultipartField =
+  { name: string; value: string } | { name: string; filename: string; type: string; size: number };
+
+// How a multipart body is recorded and handed to its route.
+export interface MultipartBody {
+  multipart: true;
+  bytes: number;
+  fields: MultipartField[];
+}
+
 export interface SignItem {
   role_order_flow_id: FlowId;
   code: string;
@@ -317,7 +329,8 @@ export interface PersonSnapshot {
 export interface DocumentSnapshot {
   protocol: string;
   status: DocumentStatus;
-  documents?: { protocol: string; status: DocumentStatus }[];
+  step?: SigningStep;
+  documents?: { protocol: string; status: DocumentStatus; step?: SigningStep }[];
 }
 
 export interface StandInSnapshot {

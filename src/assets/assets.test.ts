@@ -8,8 +8,10 @@ import biometric from '@/assets/animations/biometric.json';
 import confetti from '@/assets/animations/confetti.json';
 import faceId from '@/assets/animations/faceId.json';
 import offline from '@/assets/animations/offline.json';
+import scanning from '@/assets/animations/scanning.json';
 import success from '@/assets/animations/success.json';
 import successDocument from '@/assets/animations/successDocument.json';
+import upload from '@/assets/animations/upload.json';
 import warning from '@/assets/animations/warning.json';
 import { ArrowDownIcon } from '@/assets/illustrations/ArrowDownIcon';
 import { BellIcon } from '@/assets/illustrations/BellIcon';
@@ -50,6 +52,11 @@ import { UpdateIllustration } from '@/assets/illustrations/UpdateIllustration';
 import { WelcomeAnywhereIllustration } from '@/assets/illustrations/WelcomeAnywhereIllustration';
 import { WelcomeLegalIllustration } from '@/assets/illustrations/WelcomeLegalIllustration';
 import { WelcomeSignIllustration } from '@/assets/illustrations/WelcomeSignIllustration';
+import { CnhDocument } from '@/assets/illustrations/CnhDocument';
+import { Passport } from '@/assets/illustrations/Passport';
+import { RgDocument } from '@/assets/illustrations/RgDocument';
+import { SelfieWithDocument } from '@/assets/illustrations/SelfieWithDocument';
+import { WorkWallet } from '@/assets/illustrations/WorkWallet';
 import type { IllustrationProps } from '@/assets/illustrations/IllustrationProps';
 
 type Lottie = {
@@ -76,6 +83,8 @@ const ANIMATIONS: [string, unknown, readonly string[]][] = [
   ['offline', offline, []],
   ['successDocument', successDocument, []],
   ['confetti', confetti, []],
+  ['upload', upload, ['Arrow']],
+  ['scanning', scanning, ['Scan line']],
 ];
 
 describe('animations', () => {
@@ -157,6 +166,11 @@ const DRAWINGS: [string, ComponentType<IllustrationProps>][] = Object.entries({
   WelcomeAnywhereIllustration,
   WelcomeLegalIllustration,
   WelcomeSignIllustration,
+  RgDocument,
+  CnhDocument,
+  Passport,
+  WorkWallet,
+  SelfieWithDocument,
 });
 
 // The colours a rendered drawing paints with, as the native side receives them.

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { RouteStandIn } from '@/components/common/RouteStandIn';
 import { SuccessScreen } from '@/components/common/SuccessScreen';
+import { EnvelopeDetails } from '@/screens/Documents/EnvelopeDetails/EnvelopeDetails';
 import { List } from '@/screens/Documents/List/List';
+import { ReviewMany } from '@/screens/Documents/ReviewMany/ReviewMany';
 import { Sign } from '@/screens/Documents/Sign/Sign';
 
 import { firstScreen, noHeader } from './stackOptions';
@@ -36,9 +37,9 @@ export function DocumentsRoutes() {
     <Stack.Navigator id="documents" screenOptions={screenOptions}>
       <Stack.Screen name="List" component={List} options={firstScreen} />
       <Stack.Screen name="Details" getComponent={getDetails} />
-      <Stack.Screen name="EnvelopeDetails" component={RouteStandIn} />
+      <Stack.Screen name="EnvelopeDetails" component={EnvelopeDetails} />
       <Stack.Screen name="Review" getComponent={getReview} />
-      <Stack.Screen name="ReviewMany" component={RouteStandIn} />
+      <Stack.Screen name="ReviewMany" component={ReviewMany} />
       <Stack.Screen name="Sign" component={Sign} />
       <Stack.Screen name="SuccessScreen" component={SuccessScreen} options={noHeader} />
     </Stack.Navigator>

@@ -24,14 +24,10 @@ import { SelectAddress } from '@/screens/Financial/SelectAddress/SelectAddress';
 import { UpdatePaymentForm } from '@/screens/Financial/UpdatePaymentForm/UpdatePaymentForm';
 import { UpdatePlan } from '@/screens/Financial/UpdatePlan/UpdatePlan';
 import { DocumentTips } from '@/screens/IdentityCapture/DocumentTips/DocumentTips';
-import { DocumentTipsV2 } from '@/screens/IdentityCapture/DocumentTipsV2/DocumentTipsV2';
 import { PreviewPhoto } from '@/screens/IdentityCapture/PreviewPhoto/PreviewPhoto';
-import { PreviewPhotoV2 } from '@/screens/IdentityCapture/PreviewPhotoV2/PreviewPhotoV2';
 import { SelectDocumentType } from '@/screens/IdentityCapture/SelectDocumentType/SelectDocumentType';
 import { SelfieWithDocumentTips } from '@/screens/IdentityCapture/SelfieWithDocumentTips/SelfieWithDocumentTips';
-import { SelfieWithDocumentTipsV2 } from '@/screens/IdentityCapture/SelfieWithDocumentTipsV2/SelfieWithDocumentTipsV2';
 import { TakePhotoDocument } from '@/screens/IdentityCapture/TakePhotoDocument/TakePhotoDocument';
-import { TakePhotoDocumentV2 } from '@/screens/IdentityCapture/TakePhotoDocumentV2/TakePhotoDocumentV2';
 import { Uploading } from '@/screens/IdentityCapture/Uploading/Uploading';
 import { UploadPhoto } from '@/screens/IdentityCapture/UploadPhoto/UploadPhoto';
 import { Library } from '@/screens/Library/Library/Library';
@@ -67,6 +63,26 @@ import type { MoreOptionsParamList, TabParamList } from './types';
 import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<MoreOptionsParamList>();
+
+// The photo steps load the camera library: their modules are evaluated when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const getDocumentTipsV2 = () =>
+  (
+    require('@/screens/IdentityCapture/DocumentTipsV2/DocumentTipsV2') as typeof import('@/screens/IdentityCapture/DocumentTipsV2/DocumentTipsV2')
+  ).DocumentTipsV2;
+const getTakePhotoDocumentV2 = () =>
+  (
+    require('@/screens/IdentityCapture/TakePhotoDocumentV2/TakePhotoDocumentV2') as typeof import('@/screens/IdentityCapture/TakePhotoDocumentV2/TakePhotoDocumentV2')
+  ).TakePhotoDocumentV2;
+const getPreviewPhotoV2 = () =>
+  (
+    require('@/screens/IdentityCapture/PreviewPhotoV2/PreviewPhotoV2') as typeof import('@/screens/IdentityCapture/PreviewPhotoV2/PreviewPhotoV2')
+  ).PreviewPhotoV2;
+const getSelfieWithDocumentTipsV2 = () =>
+  (
+    require('@/screens/IdentityCapture/SelfieWithDocumentTipsV2/SelfieWithDocumentTipsV2') as typeof import('@/screens/IdentityCapture/SelfieWithDocumentTipsV2/SelfieWithDocumentTipsV2')
+  ).SelfieWithDocumentTipsV2;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Screens that start full-screen flows: the tab bar hides from their focus until they leave. */
 const HIDES_TAB_BAR = new Set<string>([
@@ -144,10 +160,10 @@ export function MoreOptionsRoutes({ navigation }: MoreOptionsRoutesProps) {
       <Stack.Screen name="TakePhotoDocument" component={TakePhotoDocument} />
       <Stack.Screen name="PreviewPhoto" component={PreviewPhoto} />
       <Stack.Screen name="SelfieWithDocumentTips" component={SelfieWithDocumentTips} />
-      <Stack.Screen name="DocumentTipsV2" component={DocumentTipsV2} />
-      <Stack.Screen name="TakePhotoDocumentV2" component={TakePhotoDocumentV2} />
-      <Stack.Screen name="PreviewPhotoV2" component={PreviewPhotoV2} />
-      <Stack.Screen name="SelfieWithDocumentTipsV2" component={SelfieWithDocumentTipsV2} />
+      <Stack.Screen name="DocumentTipsV2" getComponent={getDocumentTipsV2} />
+      <Stack.Screen name="TakePhotoDocumentV2" getComponent={getTakePhotoDocumentV2} />
+      <Stack.Screen name="PreviewPhotoV2" getComponent={getPreviewPhotoV2} />
+      <Stack.Screen name="SelfieWithDocumentTipsV2" getComponent={getSelfieWithDocumentTipsV2} />
       <Stack.Screen name="UploadPhoto" component={UploadPhoto} />
       <Stack.Screen name="SuccessScreen" component={SuccessScreen} options={noHeader} />
       <Stack.Screen name="Uploading" component={Uploading} options={noHeader} />

@@ -6,6 +6,7 @@ import type {
   FlowId,
   ListRecord,
 } from '@/components/documents/types';
+import type { CapturedPhoto } from '@/platform/camera/types';
 
 import type { ResetPasswordParams } from '@/screens/auth/ResetPassword/ResetPassword';
 import type { CreatePasswordParams, SignUpData } from '@/screens/auth/SignUp/signUpTypes';
@@ -84,14 +85,25 @@ export type PhotoFlowParams = {
   role_order_flow_ids: FlowId[];
   /** Passed as false by the documents tab; not read. */
   initial?: boolean;
+  /** The picture of the current step, on the preview and the upload. */
+  photo?: CapturedPhoto;
 };
+
+/** The preview and the upload of a photo step: the picture is always there. */
+export type PhotoStepParams = PhotoFlowParams & { flow: PhotoFlowStep[]; photo: CapturedPhoto };
+
+/** The batch review: the selected documents and envelopes, in selection order. */
+export type ReviewManyParams = { documents: ListRecord[] };
+
+/** An envelope's documents, opened from its card. */
+export type EnvelopeDetailsParams = { document: EnvelopeListItem };
 
 export type DocumentsParamList = {
   List: DocumentsListParams | undefined;
   Details: { protocol: string; initial?: boolean };
-  EnvelopeDetails: { document: EnvelopeListItem };
+  EnvelopeDetails: EnvelopeDetailsParams;
   Review: { protocol: string; initial?: boolean };
-  ReviewMany: { documents: ListRecord[] };
+  ReviewMany: ReviewManyParams;
   Sign: SignParams;
   SuccessScreen: SuccessScreenParams | undefined;
 };
@@ -115,10 +127,10 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   PreviewPhoto: OpenParams;
   SelfieWithDocumentTips: OpenParams;
   DocumentTipsV2: PhotoFlowParams;
-  TakePhotoDocumentV2: OpenParams;
-  PreviewPhotoV2: OpenParams;
-  SelfieWithDocumentTipsV2: PhotoFlowParams;
-  UploadPhoto: OpenParams;
+  TakePhotoDocumentV2: PhotoFlowParams & { flow: PhotoFlowStep[] };
+  PreviewPhotoV2: PhotoStepParams;
+  SelfieWithDocumentTipsV2: PhotoFlowParams & { flow: PhotoFlowStep[] };
+  UploadPhoto: PhotoStepParams;
   SuccessScreen: SuccessScreenParams | undefined;
   Uploading: OpenParams;
   HelpCenterFeedback: OpenParams;

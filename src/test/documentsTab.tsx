@@ -31,9 +31,12 @@ function MoreOptionsStack() {
   );
 }
 
+// Screens of the documents stack a screen under test may open.
+const DOCUMENTS_PROBES = ['Details', 'Sign'];
+
 /**
  * Renders one documents-tab screen for Ana, under a stand-in of the tab navigator (id "tab")
- * that also holds the photo steps, with "Sign" in the same stack.
+ * that also holds the photo steps, with "Details" and "Sign" in the same stack.
  */
 export async function renderInDocumentsTab(
   http: MockAdapter,
@@ -47,7 +50,9 @@ export async function renderInDocumentsTab(
       <MenuProvider>
         <Documents.Navigator>
           <Documents.Screen name={name} component={component} initialParams={params} />
-          <Documents.Screen name="Sign" component={RouteProbe} />
+          {DOCUMENTS_PROBES.filter((probe) => probe !== name).map((probe) => (
+            <Documents.Screen key={probe} name={probe} component={RouteProbe} />
+          ))}
         </Documents.Navigator>
       </MenuProvider>
     );

@@ -3,9 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import { Pressable, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
 import { C1, C2, P2, S2 } from '@/components/common/Typography';
 import type { DocumentsParamList } from '@/navigators/types';
@@ -13,6 +12,7 @@ import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { boxShadow } from '@/utils/boxShadow';
 
+import { CheckBox } from '../CheckBox';
 import { isSelected } from '../selection';
 import { isEnvelope, type ListRecord } from '../types';
 
@@ -41,17 +41,6 @@ const useStyles = makeStyles(({ colors }) => ({
   Unselected: { borderColor: colors.cardBackground, backgroundColor: colors.cardBackground },
   Selected: { borderColor: colors.primary, backgroundColor: colors.backgroundLight },
   Row: { flexDirection: 'row', alignItems: 'center' },
-  CheckBox: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderRadius: 5,
-    borderColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Checked: { backgroundColor: colors.primary },
-  Unchecked: { backgroundColor: 'transparent' },
   Title: { flex: 1, marginHorizontal: 12, color: colors.defaultBlackText },
   Sender: { marginTop: 6, color: colors.defaultBlackText },
   SenderLabel: { color: colors.primary },
@@ -67,21 +56,6 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   BadgeText: { color: colors.cardBackground },
 }));
-
-function CheckMark({ color }: { color: string }) {
-  return (
-    <Svg viewBox="0 0 18 18" width={18} height={18}>
-      <Path
-        d="M4 9.5l3.2 3.2L14 5.8"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 function DocumentCardView({ document, selected, setSelected, entryDelay }: DocumentCardProps) {
   const styles = useStyles();
@@ -118,16 +92,7 @@ function DocumentCardView({ document, selected, setSelected, entryDelay }: Docum
         style={[styles.Card, checked ? styles.Selected : styles.Unselected]}
       >
         <View style={styles.Row}>
-          <Pressable
-            testID={`check-${protocol}`}
-            accessibilityRole="checkbox"
-            aria-checked={checked}
-            hitSlop={8}
-            onPress={handleCheck}
-            style={[styles.CheckBox, checked ? styles.Checked : styles.Unchecked]}
-          >
-            {checked ? <CheckMark color={colors.cardBackground} /> : null}
-          </Pressable>
+          <CheckBox checked={checked} onPress={handleCheck} testID={`check-${protocol}`} />
           <S2 numberOfLines={1} style={styles.Title}>
             {cardTitle(document)}
           </S2>

@@ -20,6 +20,7 @@ import {
   TUTORIAL_DONE,
   alertShown,
   bodiesOf,
+  codeBoxes,
   documentCard,
   documentsTab,
   followLink,
@@ -41,8 +42,7 @@ const ADD = '/api/v1/signature-service/add-new-signer';
 const REMINDER = '/api/v1/signature-service/resend-reminder-email';
 const EXPIRE = '/api/v1/signature-service/expire-doc';
 
-const AGREEMENT = 'Declaro que li e concordo com as informações presentes no documento';
-const BOXES = ['input', 'input-2', 'input-3', 'input-4', 'input-5', 'input-6'];
+export const AGREEMENT = 'Declaro que li e concordo com as informações presentes no documento';
 const OWNER_ITEMS = [
   'Remover signatário',
   'Expirar documento',
@@ -54,19 +54,19 @@ const OWNER_ITEMS = [
 const ana = seedState().people.get(DEMO.person.cpf)!;
 const recordOf = (protocol: string) => ana.documents.find((d) => d.protocol === protocol)!;
 const titleOf = (protocol: string): string => recordOf(protocol).document_title;
-const flowIdOf = (protocol: string) => {
+export const flowIdOf = (protocol: string) => {
   const record = recordOf(protocol);
   return 'role_order_flow_id' in record ? record.role_order_flow_id : undefined;
 };
 
-async function signIn(page: Page): Promise<void> {
+export async function signIn(page: Page): Promise<void> {
   await waitForSignInForm(page);
   await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
   await waitForTabs(page);
 }
 
 // Signs in and opens one document's details from its card.
-async function openDetails(page: Page, protocol: string): Promise<void> {
+export async function openDetails(page: Page, protocol: string): Promise<void> {
   await signIn(page);
   await press(page, documentsTab(page), 'the tab Documentos');
   const shown = documentCard(page, protocol);
@@ -75,9 +75,6 @@ async function openDetails(page: Page, protocol: string): Promise<void> {
   await press(page, shown, `the card of ${protocol}`);
   await waitForText(page, titleOf(protocol));
 }
-
-const boxes = (page: Page): Promise<string> =>
-  Promise.all(BOXES.map((id) => byTestId(page, id).inputValue())).then((v) => v.join(''));
 
 // Scrolls the documents list until a card the list had not drawn yet is shown.
 async function scrollTo(page: Page, target: Locator): Promise<Locator> {
@@ -141,7 +138,7 @@ export function detailsRoads(): void {
           await pressText(page, AGREEMENT);
           await waitForText(page, 'Clique em assinar');
           await eventually(
-            () => boxes(page),
+            () => codeBoxes(page),
             (code) => code === DEMO.totpToken,
             "the feed's code in the boxes",
           );
@@ -278,7 +275,7 @@ export function detailsRoads(): void {
     );
 
     it(
-      'opens a photo step from a link: one details and one file request, then the tips with "RG"',
+      'opens a photo step from a link: one details and one file request, then the tips of the RG',
       { timeout: ROAD_MS },
       () =>
         runRoad('details-link-front', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
@@ -294,13 +291,8 @@ export function detailsRoads(): void {
           await waitForText(page, 'Escolha seu documento de identificação');
           await press(page, page.getByRole('radio', { name: 'RG' }), 'the radio RG');
           await pressTestId(page, 'select-document-next');
-          await waitForText(page, 'DocumentTipsV2');
-          const params: unknown = JSON.parse(await byTestId(page, 'route-params').innerText());
-          assert.deepEqual(params, {
-            type: 1,
-            initial: false,
-            role_order_flow_ids: [flowIdOf(protocol)],
-          });
+          await waitForText(page, 'Envie a foto do seu RG');
+          await waitForText(page, 'Prosseguir');
 
           // The photo steps hide the tab bar; back at the menu it shows again.
           await press(

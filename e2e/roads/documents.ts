@@ -26,6 +26,7 @@ import {
   received,
   requestsTo,
   runRoad,
+  signWithFeedCode,
   submitSignIn,
   waitForSignInForm,
   waitForTabs,
@@ -35,6 +36,8 @@ const DOCS = '/api/v1/signature-service/docs';
 const ZIP = '/api/v1/service-document/download-files-to-zip';
 const TIMELINE = '/api/v1/signature-service/timeline/';
 const CHANGE_PROFILE = '/api/v1/user/change-profile';
+const BATCH = '/api/v1/signature-service/batch-documents-sign/';
+const SIGN = '/api/v1/digital-signature-simple/sign';
 
 const FILTERS = ['[42]', '[83]', '[82]', '[38]', '[39]'];
 const SECTION_TITLES = [
@@ -49,6 +52,14 @@ const NO_RESULTS = 'Não há resultados para esta pesquisa.';
 const ana = seedState().people.get(DEMO.person.cpf)!;
 const completed = ana.documents.filter((d) => d.status === 'Concluído');
 const PLAIN_DONE = completed.find((d) => !('is_sign_batch' in d && d.is_sign_batch))!;
+
+const envelopeOf = (protocol: string) => {
+  const record = ana.documents.find((d) => d.protocol === protocol);
+  assert.ok(record && 'documents' in record && record.documents);
+  return record.documents;
+};
+const flowId = (record: object): unknown =>
+  'role_order_flow_id' in record ? record.role_order_flow_id : undefined;
 
 const queryOf = (request: { query: Record<string, string> }) => request.query;
 
@@ -162,6 +173,79 @@ export function documentsRoads(): void {
           await waitShown(page, 'Não foi possível baixar o documento');
           assert.ok(await alertShown(page));
         }),
+    );
+
+    it(
+      'reviews a document and an envelope, drops one, and signs what it showed',
+      { timeout: ROAD_MS },
+      () =>
+        runRoad('documents-review-many', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
+          const [first, second, third] = envelopeOf(DEMO.envelope.protocol);
+          // The envelope's answer lacks its third document.
+          await standIn.respond(
+            'GET',
+            `${BATCH}${DEMO.envelope.batchId}`,
+            200,
+            { message: 'ok', data: { items: [first, second], total: 2 } },
+            'always',
+          );
+          await openDocuments(page);
+          await tick(page, DEMO.details.code);
+          await tick(page, DEMO.envelope.protocol);
+          await waitShown(page, 'Assinar documentos (4)');
+          await press(page, byText(page, 'Assinar documentos (4)'), 'the sign button');
+
+          await waitForText(page, 'Revise os documentos para assinatura');
+          await byTestId(page, `review-card-${second.protocol}`).waitFor();
+          assert.equal(await byTestId(page, `review-card-${third.protocol}`).count(), 0);
+          await press(page, byTestId(page, `remove-${second.protocol}`), 'the X of a document');
+          await eventually(
+            () => byTestId(page, `review-card-${second.protocol}`).count(),
+            (count) => count === 0,
+            'the dropped card gone',
+          );
+          await looksSettled(page, 'the review after a removal');
+          await press(page, byTestId(page, 'review-many-agree'), 'the agreement');
+
+          await byText(page, 'Clique em assinar').waitFor();
+          await signWithFeedCode(page);
+          await waitForText(page, 'Documentos assinado com sucesso.');
+          const signedFor = ana.documents.find((d) => d.protocol === DEMO.details.code)!;
+          assert.deepEqual(await bodiesOf('POST', SIGN), [
+            [
+              { role_order_flow_id: flowId(signedFor), code: DEMO.totpToken },
+              { role_order_flow_id: flowId(first), code: DEMO.totpToken },
+            ],
+          ]);
+          assert.equal(await standIn.count('GET', `${BATCH}${DEMO.envelope.batchId}`), 1);
+        }),
+    );
+
+    it("signs two of an envelope's documents from its page", { timeout: ROAD_MS }, () =>
+      runRoad('documents-envelope', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
+        const inside = envelopeOf(DEMO.mixedEnvelope.protocol);
+        const toSign = inside.filter((d) => d.status === 'Assinatura necessária');
+        await openDocuments(page);
+        const card = documentCard(page, DEMO.mixedEnvelope.protocol);
+        await card.scrollIntoViewIfNeeded();
+        await press(page, card, 'the envelope card');
+        await waitForText(page, 'Envelope: Pacote de desligamento');
+        for (const record of inside) await byTestId(page, `check-${record.protocol}`).waitFor();
+        const [pages] = await received('GET', `${BATCH}${DEMO.mixedEnvelope.batchId}`);
+        assert.deepEqual(pages.query, { page: '1' });
+
+        for (const record of inside) {
+          await press(page, byTestId(page, `check-${record.protocol}`), record.protocol);
+        }
+        await waitShown(page, 'Baixar documentos (3)');
+        await press(page, byText(page, 'Assinar documentos (2)'), 'the sign button');
+        await byText(page, 'Clique em assinar').waitFor();
+        await signWithFeedCode(page);
+        await waitForText(page, 'Documentos assinado com sucesso.');
+        assert.deepEqual(await bodiesOf('POST', SIGN), [
+          toSign.map((record) => ({ role_order_flow_id: flowId(record), code: DEMO.totpToken })),
+        ]);
+      }),
     );
 
     it('opens a company document from its e-mail link as the company', { timeout: ROAD_MS }, () =>

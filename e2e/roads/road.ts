@@ -8,11 +8,14 @@ import {
   FIRST_SCREEN_MS,
   STEP_MS,
   byTestId,
+  byText,
   eventually,
+  press,
   pressText,
   typeInto,
   waitForTestId,
 } from '../page';
+import { DEMO } from '../stand-in/fixtures';
 import type { RecordedRequest } from '../stand-in/types';
 
 export const ROAD_MS = 120_000;
@@ -133,6 +136,22 @@ export async function followLink(page: Page, path: string): Promise<void> {
     window.history.pushState({}, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, path);
+}
+
+const CODE_BOXES = ['input', 'input-2', 'input-3', 'input-4', 'input-5', 'input-6'];
+
+// What the six boxes of the code screen hold.
+export const codeBoxes = (page: Page): Promise<string> =>
+  Promise.all(CODE_BOXES.map((id) => byTestId(page, id).inputValue())).then((v) => v.join(''));
+
+// On the code screen: waits for the feed's code in the boxes and signs with it.
+export async function signWithFeedCode(page: Page): Promise<void> {
+  await eventually(
+    () => codeBoxes(page),
+    (code) => code === DEMO.totpToken,
+    "the feed's code in the boxes",
+  );
+  await press(page, byText(page, 'Assinar'), 'the sign button');
 }
 
 export const alertShown = async (page: Page): Promise<boolean> =>

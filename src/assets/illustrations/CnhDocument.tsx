@@ -1,8 +1,7 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { IdCardBase } from './IdCardBase';
 import { DEFAULT_TINT, type IllustrationProps } from './IllustrationProps';
-
-const PAPER = '#FFFFFF';
 
 // Cells of the card's code block, as [column, row] of a 4 × 4 grid.
 const CODE_CELLS = [
@@ -23,19 +22,7 @@ const CODE_CELLS = [
 export function CnhDocument({ color = DEFAULT_TINT, ...props }: IllustrationProps) {
   return (
     <Svg viewBox="0 0 240 180" width={220} height={165} {...props}>
-      <Ellipse cx={120} cy={90} rx={104} ry={78} fill={color} fillOpacity={0.1} />
-      <Ellipse cx={120} cy={156} rx={78} ry={6} fill={color} fillOpacity={0.15} />
-      <Rect
-        x={36}
-        y={40}
-        width={168}
-        height={108}
-        rx={10}
-        fill={PAPER}
-        stroke={color}
-        strokeOpacity={0.4}
-        strokeWidth={2}
-      />
+      <IdCardBase color={color} />
       <Rect x={36} y={40} width={168} height={16} rx={8} fill={color} fillOpacity={0.25} />
       <Path d="M36 52h168v10H36z" fill={color} />
       <Rect x={46} y={70} width={46} height={58} rx={5} fill={color} fillOpacity={0.15} />

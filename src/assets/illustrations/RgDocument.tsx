@@ -1,26 +1,13 @@
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { IdCardBase, PAPER } from './IdCardBase';
 import { DEFAULT_TINT, type IllustrationProps } from './IllustrationProps';
-
-const PAPER = '#FFFFFF';
 
 /** An identity card (RG): a portrait, a thumbprint and text lines. */
 export function RgDocument({ color = DEFAULT_TINT, ...props }: IllustrationProps) {
   return (
     <Svg viewBox="0 0 240 180" width={220} height={165} {...props}>
-      <Ellipse cx={120} cy={90} rx={104} ry={78} fill={color} fillOpacity={0.1} />
-      <Ellipse cx={120} cy={156} rx={78} ry={6} fill={color} fillOpacity={0.15} />
-      <Rect
-        x={36}
-        y={40}
-        width={168}
-        height={108}
-        rx={10}
-        fill={PAPER}
-        stroke={color}
-        strokeOpacity={0.4}
-        strokeWidth={2}
-      />
+      <IdCardBase color={color} />
       <Path d="M46 40h148a10 10 0 0 1 10 10v10H36V50a10 10 0 0 1 10-10z" fill={color} />
       <Rect x={52} y={47} width={54} height={6} rx={3} fill={PAPER} fillOpacity={0.8} />
       <Rect x={48} y={72} width={52} height={62} rx={6} fill={color} fillOpacity={0.15} />

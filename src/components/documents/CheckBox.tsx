@@ -1,6 +1,8 @@
-import { Pressable } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { S2 } from '@/components/common/Typography';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 
@@ -22,6 +24,8 @@ const useStyles = makeStyles(({ colors }) => ({
   },
   Checked: { backgroundColor: colors.primary },
   Unchecked: { backgroundColor: 'transparent' },
+  Row: { flexDirection: 'row', alignItems: 'center' },
+  Title: { flex: 1, marginHorizontal: 12, color: colors.defaultBlackText },
 }));
 
 function CheckMark({ color }: { color: string }) {
@@ -54,5 +58,28 @@ export function CheckBox({ checked, onPress, testID }: CheckBoxProps) {
     >
       {checked ? <CheckMark color={colors.cardBackground} /> : null}
     </Pressable>
+  );
+}
+
+export type CheckTitleRowProps = {
+  checked: boolean;
+  onCheck: () => void;
+  /** The card's document; its box is "check-<protocol>". */
+  protocol: string;
+  title: string;
+};
+
+/** The first row of a selectable card: its tick box, its title and the arrow to its page. */
+export function CheckTitleRow({ checked, onCheck, protocol, title }: CheckTitleRowProps) {
+  const styles = useStyles();
+  const { colors } = useCompanyCustomization().theme;
+  return (
+    <View style={styles.Row}>
+      <CheckBox checked={checked} onPress={onCheck} testID={`check-${protocol}`} />
+      <S2 numberOfLines={1} style={styles.Title}>
+        {title}
+      </S2>
+      <MaterialIcons name="keyboard-arrow-right" size={30} color={colors.primary} />
+    </View>
   );
 }

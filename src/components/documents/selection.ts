@@ -58,3 +58,9 @@ export function matchSelection(
 /** A record is selected when the selection holds one with its protocol. */
 export const isSelected = (selected: readonly ListRecord[], record: ListRecord) =>
   selected.some((item) => item.protocol === record.protocol);
+
+/** The selection after a press on a record's box: dropped when it was in, added at the end else. */
+export const toggleSelected = <T extends ListRecord>(selected: readonly T[], record: T): T[] =>
+  isSelected(selected, record)
+    ? selected.filter((item) => item.protocol !== record.protocol)
+    : [...selected, record];

@@ -16,7 +16,6 @@ export const useDocumentTipsStyles = makeStyles(({ colors }) => ({
   Content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   Title: { color: colors.primary, textAlign: 'center', marginTop: 16, marginBottom: 8 },
   Subtitle: { color: colors.defaultBlackText, textAlign: 'center' },
-  ButtonIcon: { marginRight: 8 },
 }));
 
 /** The tips screen before the selfie; texts drawn with `H4`, `S2` and `P2`. */
@@ -44,7 +43,6 @@ export const useSelfieTipsStyles = makeStyles(({ colors }) => ({
   Text: { flex: 1, color: colors.defaultBlackText, marginLeft: 8 },
   Footer: { width: '100%', padding: 16 },
   ButtonFrame: { marginTop: 0 },
-  ButtonIcon: { marginRight: 8 },
 }));
 
 /** The camera of a photo step; the title is drawn with `H4`. */

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
@@ -6,14 +5,13 @@ import type { Dispatch, SetStateAction } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
-import { C1, C2, P2, S2 } from '@/components/common/Typography';
+import { C1, C2, P2 } from '@/components/common/Typography';
 import type { DocumentsParamList } from '@/navigators/types';
-import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { boxShadow } from '@/utils/boxShadow';
 
-import { CheckBox } from '../CheckBox';
-import { isSelected } from '../selection';
+import { CheckTitleRow } from '../CheckBox';
+import { isSelected, toggleSelected } from '../selection';
 import { isEnvelope, type ListRecord } from '../types';
 
 export type DocumentCardProps = {
@@ -41,7 +39,6 @@ const useStyles = makeStyles(({ colors }) => ({
   Unselected: { borderColor: colors.cardBackground, backgroundColor: colors.cardBackground },
   Selected: { borderColor: colors.primary, backgroundColor: colors.backgroundLight },
   Row: { flexDirection: 'row', alignItems: 'center' },
-  Title: { flex: 1, marginHorizontal: 12, color: colors.defaultBlackText },
   Sender: { marginTop: 6, color: colors.defaultBlackText },
   SenderLabel: { color: colors.primary },
   Envelope: { marginTop: 8, justifyContent: 'space-between' },
@@ -59,18 +56,13 @@ const useStyles = makeStyles(({ colors }) => ({
 
 function DocumentCardView({ document, selected, setSelected, entryDelay }: DocumentCardProps) {
   const styles = useStyles();
-  const { colors } = useCompanyCustomization().theme;
   const navigation = useNavigation<NativeStackNavigationProp<DocumentsParamList>>();
   const { protocol } = document;
   const checked = isSelected(selected, document);
 
   const handleCheck = useCallback(() => {
-    setSelected((current) =>
-      isSelected(current, document)
-        ? current.filter((record) => record.protocol !== protocol)
-        : [...current, document],
-    );
-  }, [document, protocol, setSelected]);
+    setSelected((current) => toggleSelected(current, document));
+  }, [document, setSelected]);
 
   const handleGoToDetails = useCallback(() => {
     if (isEnvelope(document)) navigation.navigate('EnvelopeDetails', { document });
@@ -91,13 +83,12 @@ function DocumentCardView({ document, selected, setSelected, entryDelay }: Docum
         onPress={handleGoToDetails}
         style={[styles.Card, checked ? styles.Selected : styles.Unselected]}
       >
-        <View style={styles.Row}>
-          <CheckBox checked={checked} onPress={handleCheck} testID={`check-${protocol}`} />
-          <S2 numberOfLines={1} style={styles.Title}>
-            {cardTitle(document)}
-          </S2>
-          <MaterialIcons name="keyboard-arrow-right" size={30} color={colors.primary} />
-        </View>
+        <CheckTitleRow
+          checked={checked}
+          onCheck={handleCheck}
+          protocol={protocol}
+          title={cardTitle(document)}
+        />
         <P2 numberOfLines={1} style={styles.Sender}>
           <Text style={styles.SenderLabel}>Enviado por:</Text> {document.created_by}
         </P2>

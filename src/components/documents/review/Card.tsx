@@ -11,10 +11,7 @@ import { boxShadow } from '@/utils/boxShadow';
 
 import { EXPIRED, hasStatus } from '../List/statuses';
 import type { DocumentListItem } from '../types';
-import { addAndToLastName } from './addAndToLastName';
-import { formatDateFromString } from './formatDateFromString';
-import { PdfPlaceholder } from './PdfPlaceholder';
-import { Section, SectionLine } from './Section';
+import { DocumentFacts } from './Section';
 
 export type CardProps = {
   document: DocumentListItem;
@@ -32,7 +29,6 @@ const useStyles = makeStyles(({ colors }) => ({
     ...boxShadow,
   },
   Title: { color: colors.defaultBlackText, marginRight: 24, marginBottom: 10 },
-  Row: { flexDirection: 'row' },
   Faded: { opacity: 0.5 },
   Opaque: { opacity: 1 },
   Remove: { position: 'absolute', top: 6, right: 6, padding: 4 },
@@ -43,7 +39,7 @@ export function Card({ document, onRemovePressed }: CardProps) {
   const styles = useStyles();
   const { colors } = useCompanyCustomization().theme;
   const navigation = useNavigation<NativeStackNavigationProp<DocumentsParamList>>();
-  const { protocol, deadline } = document;
+  const { protocol } = document;
 
   return (
     <TouchableOpacity
@@ -58,18 +54,7 @@ export function Card({ document, onRemovePressed }: CardProps) {
         style={hasStatus(document.status, EXPIRED) ? styles.Faded : styles.Opaque}
       >
         <S2 style={styles.Title}>{document.document_title || document.filename}</S2>
-        <View style={styles.Row}>
-          <PdfPlaceholder />
-          <Section>
-            <SectionLine label="Assinantes: " value={addAndToLastName(document.to)} highlighted />
-            <SectionLine label="Papel: " value={document.role} />
-            <SectionLine label="Enviado por: " value={document.created_by} highlighted />
-            <SectionLine label="Protocolo: " value={protocol} highlighted />
-            {deadline ? (
-              <SectionLine label="Expira em: " value={formatDateFromString(deadline)} />
-            ) : null}
-          </Section>
-        </View>
+        <DocumentFacts document={document} />
       </View>
       {onRemovePressed ? (
         <TouchableOpacity

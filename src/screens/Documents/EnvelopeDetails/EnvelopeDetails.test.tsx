@@ -65,14 +65,14 @@ describe('EnvelopeDetails: the list', () => {
     expect(analytics.tagScreenName).toHaveBeenCalledWith('EnvelopeDetails');
 
     const first = within(screen.getByTestId('envelope-document-B-2'));
-    expect(first.getByText('Status: Assinatura necessária')).toBeOnTheScreen();
-    expect(first.getByText('Assinantes: Ana, Bruno e Carla')).toBeOnTheScreen();
-    expect(first.getByText('Papel: Parte')).toBeOnTheScreen();
-    expect(first.getByText('Enviado por: Dora')).toBeOnTheScreen();
-    expect(first.getByText('Protocolo: B-2')).toBeOnTheScreen();
-    expect(first.getByText('Expira em: 05/03/2026 às 14:30')).toBeOnTheScreen();
+    expect(first.getByLabelText('Status: Assinatura necessária')).toBeOnTheScreen();
+    expect(first.getByLabelText('Assinantes: Ana, Bruno e Carla')).toBeOnTheScreen();
+    expect(first.getByLabelText('Papel: Parte')).toBeOnTheScreen();
+    expect(first.getByLabelText('Enviado por: Dora')).toBeOnTheScreen();
+    expect(first.getByLabelText('Protocolo: B-2')).toBeOnTheScreen();
+    expect(first.getByLabelText('Expira em: 05/03/2026 às 14:30')).toBeOnTheScreen();
     const done = within(screen.getByTestId('envelope-document-B-1'));
-    expect(done.getByText('Status: Concluído')).toBeOnTheScreen();
+    expect(done.getByLabelText('Status: Concluído')).toBeOnTheScreen();
     expect(done.queryByText(/Expira em/)).toBeNull();
   });
 

@@ -56,9 +56,9 @@ describe('ReviewMany: the cards', () => {
     expect(await screen.findByText('Documento E-2')).toBeOnTheScreen();
     expect(screen.getByText('Documento A-1')).toBeOnTheScreen();
     expect(screen.getByText('Admissão')).toBeOnTheScreen();
-    expect(screen.getAllByText('Assinantes: Ana e Bruno')).toHaveLength(3);
-    expect(screen.getByText('Protocolo: A-1')).toBeOnTheScreen();
-    expect(screen.getByText('Expira em: 05/03/2026 às 00:00')).toBeOnTheScreen();
+    expect(screen.getAllByLabelText('Assinantes: Ana e Bruno')).toHaveLength(3);
+    expect(screen.getByLabelText('Protocolo: A-1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Expira em: 05/03/2026 às 00:00')).toBeOnTheScreen();
     expect(batchRequests()).toHaveLength(1);
     expect(analytics.tagScreenName).toHaveBeenCalledWith('ReviewMany');
   });
@@ -68,7 +68,7 @@ describe('ReviewMany: the cards', () => {
     await renderReview([expired]);
 
     expect(screen.getByTestId('review-card-content-X-1')).toHaveStyle({ opacity: 0.5 });
-    expect(screen.getByText('Assinantes: Bruno')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Assinantes: Bruno')).toBeOnTheScreen();
     expect(screen.queryByText(/Expira em/)).toBeNull();
 
     fireEvent.press(screen.getByText('Documento X-1'));

@@ -1,12 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { Button } from '@/components/common/Button';
 import { H3, P1 } from '@/components/common/Typography';
 import { useDocumentTipsStyles } from '@/components/identityCapture/photoStyles';
+import { ProceedButton } from '@/components/identityCapture/ProceedButton';
 import { useCameraPermission } from '@/components/identityCapture/useCameraPermission';
 import {
   buildPhotoFlow,
@@ -17,8 +16,6 @@ import type { MoreOptionsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { useTagScreen } from '@/session/useTagScreen';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
-
-const PROCEED = 'Prosseguir';
 
 function DocumentTipsContent() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreOptionsParamList>>();
@@ -48,20 +45,7 @@ function DocumentTipsContent() {
         <H3 style={styles.Title}>{title}</H3>
         <P1 style={styles.Subtitle}>{PHOTO_LIGHTING_TIP}</P1>
       </View>
-      <Button
-        onPress={() => void handleNextScreen()}
-        isLoading={asking}
-        icon={
-          <MaterialIcons
-            name="photo-camera"
-            size={20}
-            color={colors.whiteMidGround}
-            style={styles.ButtonIcon}
-          />
-        }
-      >
-        {PROCEED}
-      </Button>
+      <ProceedButton onPress={() => void handleNextScreen()} isLoading={asking} />
     </View>
   );
 }

@@ -6,9 +6,9 @@ import type { ComponentProps } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SelfieWithDocument } from '@/assets/illustrations/SelfieWithDocument';
-import { Button } from '@/components/common/Button';
 import { H4, P2, S2 } from '@/components/common/Typography';
 import { useSelfieTipsStyles } from '@/components/identityCapture/photoStyles';
+import { ProceedButton } from '@/components/identityCapture/ProceedButton';
 import { useCameraPermission } from '@/components/identityCapture/useCameraPermission';
 import {
   PHOTO_LIGHTING_TIP,
@@ -29,8 +29,6 @@ const TIPS: { icon: IconName; text: string }[] = [
   },
   { icon: 'badge', text: 'Não cubra seu rosto com o documento de identificação' },
 ];
-
-const PROCEED = 'Prosseguir';
 
 function SelfieTipsContent() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreOptionsParamList>>();
@@ -64,21 +62,11 @@ function SelfieTipsContent() {
         ))}
       </ScrollView>
       <View style={styles.Footer}>
-        <Button
+        <ProceedButton
           onPress={() => void handleNextStep()}
           isLoading={asking}
-          animatedContainerStyle={styles.ButtonFrame}
-          icon={
-            <MaterialIcons
-              name="photo-camera"
-              size={20}
-              color={colors.whiteMidGround}
-              style={styles.ButtonIcon}
-            />
-          }
-        >
-          {PROCEED}
-        </Button>
+          style={styles.ButtonFrame}
+        />
       </View>
     </View>
   );

@@ -150,13 +150,19 @@ function UploadPhotoContent() {
     }
   }, [params, navigation, showGeneric, onUploadProgress]);
 
+  // The focus effect below runs on focus only, whatever handler is current.
+  const uploadRef = useRef(uploadPhotosToValidateSignature);
+  useEffect(() => {
+    uploadRef.current = uploadPhotosToValidateSignature;
+  });
+
   // Sent once: a later visit, once it went through, goes back to the camera of this step.
   useFocusEffect(
     useCallback(() => {
       if (sending.current) return;
       if (sent.current) navigation.pop(2);
-      else void uploadPhotosToValidateSignature();
-    }, [navigation, uploadPhotosToValidateSignature]),
+      else void uploadRef.current();
+    }, [navigation]),
   );
 
   const barWidth = barWidthFor(width);

@@ -9,6 +9,7 @@ import {
 } from 'react-native-vision-camera';
 
 import { files } from '@/platform/files';
+import { withFileScheme } from '@/utils/fileUri';
 
 import type { CameraViewProps, CapturedPhoto } from './types';
 
@@ -21,8 +22,6 @@ export type {
 } from './types';
 
 const NOT_READY = 'A camera não estava pronta.';
-
-const toFileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
 
 /** The chosen lens filling `style`; its handle takes still pictures once `onReady` was called. */
 export function CameraView({ side, flash, onReady, style, ref, testID }: CameraViewProps) {
@@ -68,7 +67,7 @@ export function CameraView({ side, flash, onReady, style, ref, testID }: CameraV
       async takePhoto(): Promise<CapturedPhoto> {
         if (!state.current.ready) throw new Error(NOT_READY);
         const { filePath } = await photoOutput.capturePhotoToFile({ flashMode }, {});
-        return { uri: toFileUri(filePath) };
+        return { uri: withFileScheme(filePath) };
       },
     }),
     [photoOutput, flashMode],

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { standIn } from '../harness';
 import {
@@ -27,6 +27,7 @@ import {
   looksSettled,
   received,
   runRoad,
+  scrollListTo,
   submitSignIn,
   waitForSignInForm,
   waitForNoAlert,
@@ -74,22 +75,6 @@ export async function openDetails(page: Page, protocol: string): Promise<void> {
   await shown.scrollIntoViewIfNeeded();
   await press(page, shown, `the card of ${protocol}`);
   await waitForText(page, titleOf(protocol));
-}
-
-// Scrolls the documents list until a card the list had not drawn yet is shown.
-async function scrollTo(page: Page, target: Locator): Promise<Locator> {
-  await byTestId(page, 'documents-list').hover();
-  await eventually(
-    async () => {
-      if ((await target.count()) > 0) return true;
-      await page.mouse.wheel(0, 300);
-      return false;
-    },
-    (shown) => shown,
-    'the card scrolled into the list',
-  );
-  await target.scrollIntoViewIfNeeded();
-  return target;
 }
 
 async function openMenuItem(page: Page, label: string): Promise<void> {
@@ -164,7 +149,7 @@ export function detailsRoads(): void {
           // The list drawn anew beneath the success page shows the document as signed.
           await press(page, documentsTab(page), 'the tab Documentos');
           await byText(page, 'Assinatura necessária').waitFor();
-          const signed = await scrollTo(page, documentCard(page, protocol));
+          const signed = await scrollListTo(page, documentCard(page, protocol));
           const [cardBox, doneBox] = await Promise.all([
             signed.boundingBox(),
             byTestId(page, 'section-38').boundingBox(),

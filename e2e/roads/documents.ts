@@ -26,6 +26,7 @@ import {
   received,
   requestsTo,
   runRoad,
+  scrollListTo,
   signWithFeedCode,
   submitSignIn,
   waitForSignInForm,
@@ -80,8 +81,7 @@ async function openDocuments(page: Page): Promise<void> {
 }
 
 async function tick(page: Page, protocol: string): Promise<void> {
-  const box = byTestId(page, `check-${protocol}`);
-  await box.scrollIntoViewIfNeeded();
+  const box = await scrollListTo(page, byTestId(page, `check-${protocol}`));
   await press(page, box, `the box of ${protocol}`);
 }
 
@@ -106,13 +106,16 @@ export function documentsRoads(): void {
             ),
           );
 
-          const more = byText(page, `Ver mais (10 de ${completed.length})`);
-          await more.scrollIntoViewIfNeeded();
+          // The list draws its rows near the screen only: scroll down to the section's button.
+          const more = await scrollListTo(
+            page,
+            byText(page, `Ver mais (10 de ${completed.length})`),
+          );
           await press(page, more, '"Ver mais"');
           const paged = await received('GET', DOCS, FILTERS.length + 1);
           assert.deepEqual(queryOf(paged[FILTERS.length]), { page: '2', filters: '[38]' });
           const last = completed[completed.length - 1];
-          await documentCard(page, last.protocol).scrollIntoViewIfNeeded();
+          await scrollListTo(page, documentCard(page, last.protocol));
           await eventually(
             () =>
               page
@@ -226,8 +229,7 @@ export function documentsRoads(): void {
         const inside = envelopeOf(DEMO.mixedEnvelope.protocol);
         const toSign = inside.filter((d) => d.status === 'Assinatura necessária');
         await openDocuments(page);
-        const card = documentCard(page, DEMO.mixedEnvelope.protocol);
-        await card.scrollIntoViewIfNeeded();
+        const card = await scrollListTo(page, documentCard(page, DEMO.mixedEnvelope.protocol));
         await press(page, card, 'the envelope card');
         await waitForText(page, 'Envelope: Pacote de desligamento');
         for (const record of inside) await byTestId(page, `check-${record.protocol}`).waitFor();

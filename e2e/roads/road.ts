@@ -154,6 +154,22 @@ export async function signWithFeedCode(page: Page): Promise<void> {
   await press(page, byText(page, 'Assinar'), 'the sign button');
 }
 
+// Scrolls the documents list until something it had not drawn yet is shown.
+export async function scrollListTo(page: Page, target: Locator): Promise<Locator> {
+  await byTestId(page, 'documents-list').hover();
+  await eventually(
+    async () => {
+      if ((await target.count()) > 0) return true;
+      await page.mouse.wheel(0, 300);
+      return false;
+    },
+    (shown) => shown,
+    'scrolled into the list',
+  );
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 export const alertShown = async (page: Page): Promise<boolean> =>
   (await byTestId(page, 'alert-modal').count()) > 0;
 

@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { standIn } from '../harness';
 import {
-  FIRST_SCREEN_MS,
   byTestId,
   byText,
   eventually,
@@ -33,6 +32,9 @@ import {
   waitForSignInForm,
   waitForTabs,
   withoutDeviceFields,
+  signInAsAna,
+  pressTab,
+  tab,
 } from './road';
 
 const AUTH = '/api/v1/user/auth';
@@ -148,11 +150,6 @@ async function companyLogoWidths(page: Page): Promise<number[]> {
   return widths;
 }
 
-const tab = (page: Page, name: string): Locator =>
-  page.getByRole('tab').filter({ visible: true, has: page.getByText(name, { exact: true }) });
-
-const pressTab = (page: Page, name: string) => press(page, tab(page, name), `the tab ${name}`);
-
 const pressButton = (page: Page, name: string) =>
   press(
     page,
@@ -233,9 +230,7 @@ async function expectChoices(page: Page, choices: Choice[]): Promise<void> {
 }
 
 async function signInToMenu(page: Page): Promise<void> {
-  await waitForSignInForm(page, FIRST_SCREEN_MS);
-  await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
-  await waitForTabs(page);
+  await signInAsAna(page);
   await pressTab(page, 'Mais opções');
   await expectMenu(page, ANA_ROWS, 'Ana');
   await expectBlock(page, ana.personal.name);

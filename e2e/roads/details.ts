@@ -22,16 +22,14 @@ import {
   bodiesOf,
   codeBoxes,
   documentCard,
-  documentsTab,
   followLink,
   looksSettled,
   received,
   runRoad,
   scrollListTo,
-  submitSignIn,
-  waitForSignInForm,
   waitForNoAlert,
-  waitForTabs,
+  signInAsAna,
+  pressTab,
 } from './road';
 
 const DETAILS = '/api/v1/signature-service/find-doc-details/';
@@ -60,16 +58,10 @@ export const flowIdOf = (protocol: string) => {
   return 'role_order_flow_id' in record ? record.role_order_flow_id : undefined;
 };
 
-export async function signIn(page: Page): Promise<void> {
-  await waitForSignInForm(page);
-  await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
-  await waitForTabs(page);
-}
-
 // Signs in and opens one document's details from its card.
 export async function openDetails(page: Page, protocol: string): Promise<void> {
-  await signIn(page);
-  await press(page, documentsTab(page), 'the tab Documentos');
+  await signInAsAna(page);
+  await pressTab(page, 'Documentos');
   const shown = documentCard(page, protocol);
   await shown.waitFor();
   await shown.scrollIntoViewIfNeeded();
@@ -147,7 +139,7 @@ export function detailsRoads(): void {
           ]);
 
           // The list drawn anew beneath the success page shows the document as signed.
-          await press(page, documentsTab(page), 'the tab Documentos');
+          await pressTab(page, 'Documentos');
           await byText(page, 'Assinatura necessária').waitFor();
           const signed = await scrollListTo(page, documentCard(page, protocol));
           const [cardBox, doneBox] = await Promise.all([
@@ -265,7 +257,7 @@ export function detailsRoads(): void {
       () =>
         runRoad('details-link-front', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
           const protocol = DEMO.details.front;
-          await signIn(page);
+          await signInAsAna(page);
           await standIn.clearRequests();
           await followLink(page, `/documentos/assinar/${protocol}`);
           await waitForText(page, titleOf(protocol));
@@ -286,7 +278,7 @@ export function detailsRoads(): void {
             'back',
           );
           await looksSettled(page, 'the menu with its tab bar');
-          await press(page, documentsTab(page), 'the tab Documentos');
+          await pressTab(page, 'Documentos');
           await byText(page, titleOf(protocol)).waitFor();
           await looksSettled(page, 'back at the review');
           assert.equal(await standIn.count('GET', `${DETAILS}${protocol}`), 1);

@@ -4,15 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { standIn } from '../harness';
-import {
-  FIRST_SCREEN_MS,
-  STEP_MS,
-  byTestId,
-  byText,
-  eventually,
-  press,
-  waitForText,
-} from '../page';
+import { STEP_MS, byTestId, byText, eventually, press, waitForText } from '../page';
 import { DEMO, seedState } from '../stand-in/fixtures';
 import {
   ROAD_MS,
@@ -20,7 +12,6 @@ import {
   alertShown,
   bodiesOf,
   documentCard,
-  documentsTab,
   followLink,
   looksSettled,
   received,
@@ -28,9 +19,8 @@ import {
   runRoad,
   scrollListTo,
   signWithFeedCode,
-  submitSignIn,
-  waitForSignInForm,
-  waitForTabs,
+  signInAsAna,
+  pressTab,
 } from './road';
 
 const DOCS = '/api/v1/signature-service/docs';
@@ -72,10 +62,8 @@ async function waitShown(page: Page, text: string): Promise<void> {
 
 // The documents tab, its sections drawn.
 async function openDocuments(page: Page): Promise<void> {
-  await waitForSignInForm(page, FIRST_SCREEN_MS);
-  await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
-  await waitForTabs(page);
-  await press(page, documentsTab(page), 'the tab Documentos');
+  await signInAsAna(page);
+  await pressTab(page, 'Documentos');
   for (const title of SECTION_TITLES.slice(0, 3)) await waitShown(page, title);
   await received('GET', DOCS, FILTERS.length);
 }

@@ -2,15 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { FIRST_SCREEN_MS, byText, pressText, waitForText } from '../page';
-import { DEMO } from '../stand-in/fixtures';
-import {
-  ROAD_MS,
-  TUTORIAL_DONE,
-  runRoad,
-  submitSignIn,
-  waitForSignInForm,
-  waitForTabs,
-} from './road';
+import { ROAD_MS, TUTORIAL_DONE, runRoad, signInAsAna } from './road';
 
 export function launchLinkRoads(): void {
   describe('the address the app was opened at', () => {
@@ -19,10 +11,7 @@ export function launchLinkRoads(): void {
         await waitForText(page, 'Crie sua conta, é simples e rápido.', FIRST_SCREEN_MS);
         await pressText(page, 'Fazer login');
 
-        await waitForSignInForm(page);
-        await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
-
-        await waitForTabs(page);
+        await signInAsAna(page);
         await waitForText(page, 'Home');
         const focused = await page
           .getByRole('tab', { selected: true })

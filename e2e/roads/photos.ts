@@ -25,6 +25,7 @@ import {
   received,
   runRoad,
   signWithFeedCode,
+  pressTab,
 } from './road';
 
 const UPLOAD = '/api/v1/digital-signature-simple/sign-with-photo';
@@ -35,9 +36,6 @@ const BACK = 'Posicione o verso do seu RG na área destacada';
 const SELFIE_TIPS = 'Tire sua selfie com RG';
 const SELFIE = 'Tire sua selfie com seu documento de identificação';
 const LEGIBLE = 'A foto está legível';
-
-const moreOptionsTab = (page: Page) =>
-  page.getByRole('tab').filter({ visible: true, hasText: 'Mais opções' });
 
 const back = (page: Page) =>
   press(page, page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }), 'back');
@@ -124,7 +122,7 @@ export function photoRoads(): void {
           ]);
 
           // The photo steps' tab is back at its menu, with its tab bar, and sends nothing again.
-          await press(page, moreOptionsTab(page), 'the tab Mais opções');
+          await pressTab(page, 'Mais opções');
           await waitForText(page, 'Configurações');
           await looksSettled(page, 'the menu after the photo steps');
           assert.equal(await standIn.count('POST', UPLOAD), 3);

@@ -123,8 +123,19 @@ export async function waitForTabs(page: Page, timeout = STEP_MS): Promise<void> 
   await page.getByRole('tab').filter({ visible: true }).first().waitFor({ timeout });
 }
 
-export const documentsTab = (page: Page): Locator =>
-  page.getByRole('tab').filter({ visible: true, hasText: 'Documentos' });
+// A tab of the tab bar or of a pager, by its label.
+export const tab = (page: Page, name: string): Locator =>
+  page.getByRole('tab').filter({ visible: true, has: page.getByText(name, { exact: true }) });
+
+export const pressTab = (page: Page, name: string): Promise<void> =>
+  press(page, tab(page, name), `the tab ${name}`);
+
+// Signs Ana in from the sign-in form and waits for the tabs.
+export async function signInAsAna(page: Page): Promise<void> {
+  await waitForSignInForm(page);
+  await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
+  await waitForTabs(page);
+}
 
 // A card of the documents list, once the list has drawn it.
 export const documentCard = (page: Page, protocol: string): Locator =>

@@ -31,6 +31,7 @@ import {
   waitForSignInForm,
   waitForTabs,
   withoutDeviceFields,
+  signInAsAna,
 } from './road';
 
 const AUTH = '/api/v1/user/auth';
@@ -194,9 +195,7 @@ export function signInRoads(): void {
 
     it('after an expired session goes back to the remembered user', { timeout: ROAD_MS }, () =>
       runRoad('expired-session', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
-        await waitForSignInForm(page, FIRST_SCREEN_MS);
-        await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
-        await waitForTabs(page);
+        await signInAsAna(page);
         await tabsSettled();
 
         // The next summary request finds the session gone; a return to the page revalidates.

@@ -17,3 +17,21 @@ export const fail = (status: number, message?: string, data?: unknown): Answer =
   status,
   { message, data, code: status },
 ];
+
+/**
+ * Records each request body as the screen handed it to the client, before the client
+ * serialises it (a FormData keeps its parts); read them through the returned list.
+ */
+export function recordSentBodies(): unknown[] {
+  const bodies: unknown[] = [];
+  let interceptor: number;
+  beforeEach(() => {
+    bodies.length = 0;
+    interceptor = api.interceptors.request.use((config) => {
+      bodies.push(config.data);
+      return config;
+    });
+  });
+  afterEach(() => api.interceptors.request.eject(interceptor));
+  return bodies;
+}

@@ -1,5 +1,5 @@
 import { SIGNATURE_REQUIRED, hasStatus } from './List/statuses';
-import type { FlowId, ListRecord } from './types';
+import { isFlowId, type FlowId, type ListRecord } from './types';
 
 // What the selection bar derives from the ticked records.
 
@@ -32,9 +32,7 @@ export function signableFlowIds(selected: readonly ListRecord[]): FlowId[] {
   return signableSet(selected).flatMap((record) => {
     const documents = record.is_sign_batch ? envelopeDocuments(record) : [record];
     return documents.flatMap((document) =>
-      document.role_order_flow_id === undefined || document.role_order_flow_id === null
-        ? []
-        : [document.role_order_flow_id],
+      isFlowId(document.role_order_flow_id) ? [document.role_order_flow_id] : [],
     );
   });
 }

@@ -12,6 +12,16 @@ export type SigningStep = 'code' | 'front' | 'verse' | 'selfie';
 /** A place in a document's signing flow; passed back to the server exactly as it came. */
 export type FlowId = number | string;
 
+/** A flow id the server gave (it may leave it out or send null). */
+export const isFlowId = (id: FlowId | null | undefined): id is FlowId =>
+  id !== null && id !== undefined;
+
+const PHOTO_STEPS = new Set(['front', 'verse', 'selfie']);
+
+/** The signer's next step is a photo of the identification document or the selfie with it. */
+export const isPhotoStep = (step: string | null | undefined): boolean =>
+  PHOTO_STEPS.has(step ?? '');
+
 export type DocumentListItem = {
   protocol: string;
   status: string;

@@ -5,11 +5,26 @@ import { useCallback, useState } from 'react';
 import { useAlert } from '@/alerts/AlertProvider';
 import type { DocumentsParamList, PhotoFlowParams, TabParamList } from '@/navigators/types';
 
-import type { DocumentDetails, DocumentTypeId } from './types';
-
-const PHOTO_STEPS = new Set(['front', 'verse', 'selfie']);
+import { isFlowId, isPhotoStep, type DocumentDetails, type DocumentTypeId } from './types';
 
 type Navigation = NativeStackNavigationProp<DocumentsParamList, keyof DocumentsParamList, string>;
+
+/**
+ * Opens the photo steps of the more-options tab from a documents-tab screen, over that tab's
+ * menu: the tips of the document's photos, or, with `flow` ["selfie"], those of the selfie.
+ */
+export function openPhotoSteps(navigation: Navigation, params: PhotoFlowParams): void {
+  const tabs = navigation.getParent<NavigationProp<TabParamList> | undefined>('tab');
+  if (params.flow?.[0] === 'selfie') {
+    tabs?.navigate('MoreOptions', {
+      screen: 'SelfieWithDocumentTipsV2',
+      params: { ...params, flow: params.flow },
+      initial: false,
+    });
+  } else {
+    tabs?.navigate('MoreOptions', { screen: 'DocumentTipsV2', params, initial: false });
+  }
+}
 
 /**
  * The way from a document to its signature: the code screen, or the choice of the
@@ -23,10 +38,10 @@ export function useSigningRoad(protocol: string, details: DocumentDetails | unde
   const handleNextStep = useCallback(() => {
     if (!details) return;
     const flowId = details.role_order_flow_id;
-    const known = flowId !== null && flowId !== undefined;
+    const known = isFlowId(flowId);
     if (known && details.step === 'code') {
       navigation.navigate('Sign', { role_order_flow_ids: [flowId] });
-    } else if (known && PHOTO_STEPS.has(details.step ?? '')) {
+    } else if (known && isPhotoStep(details.step)) {
       setSelectOpen(true);
     } else {
       showGeneric({
@@ -39,18 +54,13 @@ export function useSigningRoad(protocol: string, details: DocumentDetails | unde
   const handleGoToTakeDocumentPhotos = useCallback(
     (type: DocumentTypeId) => {
       const flowId = details?.role_order_flow_id;
-      if (flowId === null || flowId === undefined) return;
-      const params: PhotoFlowParams = { type, initial: false, role_order_flow_ids: [flowId] };
-      const tabs = navigation.getParent<NavigationProp<TabParamList> | undefined>('tab');
-      if (details?.step === 'selfie') {
-        tabs?.navigate('MoreOptions', {
-          screen: 'SelfieWithDocumentTipsV2',
-          params: { ...params, flow: ['selfie'] },
-          initial: false,
-        });
-      } else {
-        tabs?.navigate('MoreOptions', { screen: 'DocumentTipsV2', params, initial: false });
-      }
+      if (!isFlowId(flowId)) return;
+      openPhotoSteps(navigation, {
+        type,
+        initial: false,
+        role_order_flow_ids: [flowId],
+        ...(details?.step === 'selfie' ? { flow: ['selfie'] } : {}),
+      });
     },
     [details, navigation],
   );

@@ -5,7 +5,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, Text } from 'react-native';
 
-import { api } from '@/api/api';
 import { routes } from '@/api/routes';
 import { config as buildSettings } from '@/config';
 import { launchLinking, forgetLaunchLink } from '@/navigators/launchLink';
@@ -14,7 +13,7 @@ import { handleOpenUrl } from '@/navigators/useShareMenu';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
-import { fail, mockHttp } from '@/test/http';
+import { fail, mockHttp, recordSentBodies } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { ViewPdf } from './ViewPdf';
@@ -119,17 +118,7 @@ function renderSignedIn(url: string | null) {
   );
 }
 
-// Bodies as the screen handed them to the client, before the client serialises them.
-let sentBodies: unknown[] = [];
-let interceptor: number;
-beforeEach(() => {
-  sentBodies = [];
-  interceptor = api.interceptors.request.use((config) => {
-    sentBodies.push(config.data);
-    return config;
-  });
-});
-afterEach(() => api.interceptors.request.eject(interceptor));
+const sentBodies = recordSentBodies();
 
 const uploadedFile = (index = 0) =>
   (sentBodies[index] as { getParts(): Record<string, unknown>[] }).getParts();

@@ -8,6 +8,7 @@ import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAlert } from '@/alerts/AlertProvider';
+import { appendFilePart } from '@/api/formFilePart';
 import { api } from '@/api/api';
 import { routes } from '@/api/routes';
 import { ExpandIcon } from '@/assets/illustrations/ExpandIcon';
@@ -114,23 +115,19 @@ export function ViewPdf() {
     progress.set(0);
     const controller = new AbortController();
     const body = new FormData();
-    body.append('file', {
-      uri: fileUri,
-      name: 'document',
-      type: 'application/pdf',
-    } as unknown as Blob);
-
-    api
-      .post(routes.validateDocument, body, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-        responseType: 'arraybuffer',
-        signal: controller.signal,
-        onUploadProgress: ({ loaded, total }) => {
-          if (!total) return;
-          const fullWidth = Dimensions.get('window').width - 2 * PAGE_INSET;
-          progress.set(withTiming((fullWidth * loaded) / total, { duration: PROGRESS_MS }));
-        },
-      })
+    appendFilePart(body, 'file', { uri: fileUri, name: 'document', type: 'application/pdf' })
+      .then(() =>
+        api.post(routes.validateDocument, body, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+          responseType: 'arraybuffer',
+          signal: controller.signal,
+          onUploadProgress: ({ loaded, total }) => {
+            if (!total) return;
+            const fullWidth = Dimensions.get('window').width - 2 * PAGE_INSET;
+            progress.set(withTiming((fullWidth * loaded) / total, { duration: PROGRESS_MS }));
+          },
+        }),
+      )
       .then(() => {
         if (!controller.signal.aborted) setChecked({ uri: fileUri, result: 'signed' });
       })

@@ -2,15 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback } from 'react';
 import type { Dispatch, SetStateAction } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
 import { C1, C2, P2 } from '@/components/common/Typography';
 import type { DocumentsParamList } from '@/navigators/types';
 import { makeStyles } from '@/theme/makeStyles';
-import { boxShadow } from '@/utils/boxShadow';
 
-import { CheckTitleRow } from '../CheckBox';
+import { CheckTitleRow, SelectableCard } from '../SelectableCard';
 import { isSelected, toggleSelected } from '../selection';
 import { isEnvelope, type ListRecord } from '../types';
 
@@ -28,16 +27,7 @@ export function cardTitle(document: ListRecord): string {
 }
 
 const useStyles = makeStyles(({ colors }) => ({
-  Card: {
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: 12,
-    marginVertical: 6,
-    elevation: 3,
-    ...boxShadow,
-  },
-  Unselected: { borderColor: colors.cardBackground, backgroundColor: colors.cardBackground },
-  Selected: { borderColor: colors.primary, backgroundColor: colors.backgroundLight },
+  Card: { marginVertical: 6 },
   Row: { flexDirection: 'row', alignItems: 'center' },
   Sender: { marginTop: 6, color: colors.defaultBlackText },
   SenderLabel: { color: colors.primary },
@@ -76,12 +66,11 @@ function DocumentCardView({ document, selected, setSelected, entryDelay }: Docum
       entering={entryDelay === undefined ? undefined : SlideInLeft.delay(entryDelay)}
       exiting={SlideOutRight}
     >
-      <TouchableOpacity
+      <SelectableCard
         testID={`document-card-${protocol}`}
-        accessibilityRole="button"
-        activeOpacity={0.8}
+        checked={checked}
         onPress={handleGoToDetails}
-        style={[styles.Card, checked ? styles.Selected : styles.Unselected]}
+        style={styles.Card}
       >
         <CheckTitleRow
           checked={checked}
@@ -102,7 +91,7 @@ function DocumentCardView({ document, selected, setSelected, entryDelay }: Docum
             ) : null}
           </View>
         ) : null}
-      </TouchableOpacity>
+      </SelectableCard>
     </Animated.View>
   );
 }

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, type Dispatch, type SetStateAction } from 'react';
-import { TouchableOpacity } from 'react-native';
 
-import { CheckTitleRow } from '@/components/documents/CheckBox';
+import { CheckTitleRow, SelectableCard } from '@/components/documents/SelectableCard';
 import { DocumentFacts } from '@/components/documents/review/Section';
 import { isSelected, toggleSelected } from '@/components/documents/selection';
 import type { DocumentListItem } from '@/components/documents/types';
 import type { DocumentsParamList } from '@/navigators/types';
 import { makeStyles } from '@/theme/makeStyles';
-import { boxShadow } from '@/utils/boxShadow';
 
 export type CardProps = {
   document: DocumentListItem;
@@ -17,17 +15,8 @@ export type CardProps = {
   setSelected: Dispatch<SetStateAction<DocumentListItem[]>>;
 };
 
-const useStyles = makeStyles(({ colors }) => ({
-  Card: {
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: 12,
-    marginBottom: 12,
-    elevation: 3,
-    ...boxShadow,
-  },
-  Unselected: { borderColor: colors.cardBackground, backgroundColor: colors.cardBackground },
-  Selected: { borderColor: colors.primary, backgroundColor: colors.backgroundLight },
+const useStyles = makeStyles(() => ({
+  Card: { marginBottom: 12 },
   Details: { marginTop: 12 },
 }));
 
@@ -48,12 +37,11 @@ export function Card({ document, selected, setSelected }: CardProps) {
   );
 
   return (
-    <TouchableOpacity
+    <SelectableCard
       testID={`envelope-document-${protocol}`}
-      accessibilityRole="button"
-      activeOpacity={0.8}
+      checked={checked}
       onPress={handleGoToDetails}
-      style={[styles.Card, checked ? styles.Selected : styles.Unselected]}
+      style={styles.Card}
     >
       <CheckTitleRow
         checked={checked}
@@ -62,6 +50,6 @@ export function Card({ document, selected, setSelected }: CardProps) {
         title={document.document_title || document.filename || ''}
       />
       <DocumentFacts document={document} withStatus style={styles.Details} />
-    </TouchableOpacity>
+    </SelectableCard>
   );
 }

@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
@@ -14,21 +9,23 @@ import { S1 } from '@/components/common/Typography';
 import { Card } from '@/components/documents/review/Card';
 import { CardEnvelope, type BatchId } from '@/components/documents/review/CardEnvelope';
 import { Loading } from '@/components/documents/review/Loading';
+import { AGREEMENT } from '@/components/documents/detailsText';
 import { SelectDocumentModal } from '@/components/documents/SelectDocumentModal/SelectDocumentModal';
-import type {
-  DocumentListItem,
-  DocumentTypeId,
-  EnvelopeListItem,
-  FlowId,
-  ListRecord,
+import {
+  type DocumentListItem,
+  type DocumentTypeId,
+  type EnvelopeListItem,
+  type FlowId,
+  type ListRecord,
+  isFlowId,
+  isPhotoStep,
 } from '@/components/documents/types';
-import type { DocumentsParamList, PhotoFlowParams, TabParamList } from '@/navigators/types';
+import { openPhotoSteps } from '@/components/documents/useSigningRoad';
+import type { DocumentsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 
-const PHOTO_STEPS = new Set(['front', 'verse', 'selfie']);
-const AGREEMENT = 'Declaro que li e concordo com as informações presentes no documento';
 const NOTHING_SELECTED = 'Não há documentos selecionados';
 
 type Navigation = NativeStackNavigationProp<DocumentsParamList, 'ReviewMany', string>;
@@ -46,19 +43,17 @@ const useStyles = makeStyles(({ colors }) => ({
 const hasBatch = (item: ListRecord): item is EnvelopeListItem =>
   'batch_id' in item && item.batch_id !== null && item.batch_id !== undefined;
 
-const isKnown = (id: FlowId | null | undefined): id is FlowId => id !== null && id !== undefined;
-
 // An envelope gives only the documents its card has drawn, in the envelope item's order.
 function batchFlowIds(items: readonly ListRecord[], shown: ShownByBatch): FlowId[] {
   return items.flatMap((item) => {
     if (!item.is_sign_batch)
-      return isKnown(item.role_order_flow_id) ? [item.role_order_flow_id] : [];
+      return isFlowId(item.role_order_flow_id) ? [item.role_order_flow_id] : [];
     const drawn = new Set(hasBatch(item) ? (shown[String(item.batch_id)] ?? []) : []);
     const documents = 'documents' in item ? (item.documents ?? []) : [];
     return documents
       .filter((document) => drawn.has(document.protocol))
       .flatMap((document) =>
-        isKnown(document.role_order_flow_id) ? [document.role_order_flow_id] : [],
+        isFlowId(document.role_order_flow_id) ? [document.role_order_flow_id] : [],
       );
   });
 }
@@ -105,16 +100,14 @@ function ReviewManyContent() {
 
   const handleNextStep = () => {
     if (!items || !canGoOn) return;
-    if (items.some((item) => PHOTO_STEPS.has(item.step ?? ''))) setSelectOpen(true);
+    if (items.some((item) => isPhotoStep(item.step))) setSelectOpen(true);
     else navigation.navigate('Sign', { role_order_flow_ids: flowIds });
   };
 
   const handleGoToTakeDocumentPhotos = (type: DocumentTypeId) => {
     if (!items) return;
-    const params: PhotoFlowParams = { type, initial: false, role_order_flow_ids: flowIds };
-    navigation
-      .getParent<NavigationProp<TabParamList> | undefined>('tab')
-      ?.navigate('MoreOptions', { screen: 'DocumentTipsV2', params, initial: false });
+    // A batch always starts at the front photo, whatever its documents' steps.
+    openPhotoSteps(navigation, { type, initial: false, role_order_flow_ids: flowIds });
   };
 
   return (

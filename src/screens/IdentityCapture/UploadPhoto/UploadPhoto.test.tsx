@@ -14,11 +14,10 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/alerts/ModalError';
-import { api } from '@/api/api';
 import { routes } from '@/api/routes';
 import type { PhotoFlowStep, PhotoStepParams } from '@/navigators/types';
 import { RouteProbe } from '@/test/documentsTab';
-import { fail, mockHttp, ok } from '@/test/http';
+import { fail, mockHttp, ok, recordSentBodies } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { UploadPhoto } from './UploadPhoto';
@@ -152,17 +151,7 @@ function renderUpload(params: PhotoStepParams = stepParams()) {
   });
 }
 
-// Bodies as the screen hands them to the client, before the client serialises them.
-let sentBodies: unknown[] = [];
-let interceptor: number;
-beforeEach(() => {
-  sentBodies = [];
-  interceptor = api.interceptors.request.use((config) => {
-    sentBodies.push(config.data);
-    return config;
-  });
-});
-afterEach(() => api.interceptors.request.eject(interceptor));
+const sentBodies = recordSentBodies();
 
 const sentParts = (index = 0) => (sentBodies[index] as { getParts: () => Part[] }).getParts();
 // Screens beneath the top one are hidden from assistive technology, not gone.

@@ -1,10 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { S2 } from '@/components/common/Typography';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { boxShadow } from '@/utils/boxShadow';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -25,6 +27,9 @@ const useStyles = makeStyles(({ colors }) => ({
   Checked: { backgroundColor: colors.primary },
   Unchecked: { backgroundColor: 'transparent' },
   Row: { flexDirection: 'row', alignItems: 'center' },
+  Card: { borderWidth: 1, borderRadius: 4, padding: 12, elevation: 3, ...boxShadow },
+  CardUnselected: { borderColor: colors.cardBackground, backgroundColor: colors.cardBackground },
+  CardSelected: { borderColor: colors.primary, backgroundColor: colors.backgroundLight },
   Title: { flex: 1, marginHorizontal: 12, color: colors.defaultBlackText },
 }));
 
@@ -81,5 +86,30 @@ export function CheckTitleRow({ checked, onCheck, protocol, title }: CheckTitleR
       </S2>
       <MaterialIcons name="keyboard-arrow-right" size={30} color={colors.primary} />
     </View>
+  );
+}
+
+export type SelectableCardProps = {
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+  /** The card's margins. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** A pressable document card, bordered in the primary colour while it is ticked. */
+export function SelectableCard({ checked, onPress, testID, style, children }: SelectableCardProps) {
+  const styles = useStyles();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={[styles.Card, checked ? styles.CardSelected : styles.CardUnselected, style]}
+    >
+      {children}
+    </TouchableOpacity>
   );
 }

@@ -170,14 +170,21 @@ export async function scrollListTo(page: Page, target: Locator): Promise<Locator
   await byTestId(page, 'documents-list').hover();
   await eventually(
     async () => {
-      if ((await target.count()) > 0) return true;
+      if ((await target.count()) > 0) {
+        // The list may still redraw its rows as the last wheel settles: try again then.
+        try {
+          await target.scrollIntoViewIfNeeded({ timeout: 1000 });
+          return true;
+        } catch {
+          return false;
+        }
+      }
       await page.mouse.wheel(0, 300);
       return false;
     },
     (shown) => shown,
     'scrolled into the list',
   );
-  await target.scrollIntoViewIfNeeded();
   return target;
 }
 

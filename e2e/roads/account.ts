@@ -35,10 +35,10 @@ import {
   signInAsAna,
   pressTab,
   tab,
+  AUTH,
+  CHANGE_PROFILE,
 } from './road';
 
-const AUTH = '/api/v1/user/auth';
-const CHANGE_PROFILE = '/api/v1/user/change-profile';
 const PERSONAL_DATA = '/api/v1/user/personal-data';
 const UPDATE_PERSONAL_DATA = '/api/v1/user/update-personal-data';
 const ZIP_CODE = `/api/v1/address/zip-code/${DEMO.zipCode}`;

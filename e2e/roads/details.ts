@@ -30,11 +30,11 @@ import {
   waitForNoAlert,
   signInAsAna,
   pressTab,
+  SIGN,
 } from './road';
 
 const DETAILS = '/api/v1/signature-service/find-doc-details/';
 const FILE = '/api/v1/service-document/find-file/';
-const SIGN = '/api/v1/digital-signature-simple/sign';
 const DEADLINE = '/api/v1/signature-service/update-deadline';
 const REMOVE = '/api/v1/signature-service/remove-signer/*';
 const ADD = '/api/v1/signature-service/add-new-signer';

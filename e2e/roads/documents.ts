@@ -21,14 +21,14 @@ import {
   signWithFeedCode,
   signInAsAna,
   pressTab,
+  CHANGE_PROFILE,
+  SIGN,
 } from './road';
 
 const DOCS = '/api/v1/signature-service/docs';
 const ZIP = '/api/v1/service-document/download-files-to-zip';
 const TIMELINE = '/api/v1/signature-service/timeline/';
-const CHANGE_PROFILE = '/api/v1/user/change-profile';
 const BATCH = '/api/v1/signature-service/batch-documents-sign/';
-const SIGN = '/api/v1/digital-signature-simple/sign';
 
 const FILTERS = ['[42]', '[83]', '[82]', '[38]', '[39]'];
 const SECTION_TITLES = [

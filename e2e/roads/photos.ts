@@ -26,10 +26,10 @@ import {
   runRoad,
   signWithFeedCode,
   pressTab,
+  SIGN,
 } from './road';
 
 const UPLOAD = '/api/v1/digital-signature-simple/sign-with-photo';
-const SIGN = '/api/v1/digital-signature-simple/sign';
 
 const FRONT = 'Posicione a frente do seu RG na área destacada';
 const BACK = 'Posicione o verso do seu RG na área destacada';

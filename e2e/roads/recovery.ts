@@ -15,6 +15,7 @@ import {
   waitForNoAlert,
   waitForSignInForm,
   waitForTabs,
+  AUTH,
 } from './road';
 
 const SEND_CODE = '/api/v1/user/send-code-recover-password';
@@ -69,7 +70,7 @@ export function recoveryRoads(): void {
         await waitForText(page, 'Entre em sua conta.');
         await submitSignIn(page, DEMO.person.cpf, password);
         await waitForTabs(page);
-        assert.deepEqual(await statusesOf('POST', '/api/v1/user/auth'), [200]);
+        assert.deepEqual(await statusesOf('POST', AUTH), [200]);
         assert.deepEqual((await standIn.state()).recoveryCodes, {});
       }),
     );

@@ -20,6 +20,11 @@ import type { RecordedRequest } from '../stand-in/types';
 
 export const ROAD_MS = 120_000;
 
+// Routes that several roads count and read.
+export const AUTH = '/api/v1/user/auth';
+export const CHANGE_PROFILE = '/api/v1/user/change-profile';
+export const SIGN = '/api/v1/digital-signature-simple/sign';
+
 // Device-store entry of a device on which the tutorial was already finished.
 export const TUTORIAL_DONE = { '@finishWelcomeTutorial': 'true' };
 

@@ -27,6 +27,7 @@ import {
   waitForNoAlert,
   waitForSignInForm,
   waitForTabs,
+  AUTH,
 } from './road';
 
 const CODE_BOXES = ['input', 'input-2', 'input-3', 'input-4', 'input-5', 'input-6'];
@@ -130,10 +131,10 @@ export function screenRoads(): void {
     it('ends with the failure path, the form as typed', { timeout: ROAD_MS }, () =>
       runRoad('stalled-sign-in', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
         await waitForSignInForm(page, FIRST_SCREEN_MS);
-        await standIn.stall('POST', '/api/v1/user/auth', 1);
+        await standIn.stall('POST', AUTH, 1);
         const started = Date.now();
         await submitSignIn(page, DEMO.person.cpf, DEMO.person.password);
-        await received('POST', '/api/v1/user/auth');
+        await received('POST', AUTH);
 
         await waitForText(page, 'Alguma coisa deu errado', REQUEST_TIMEOUT_MS + STEP_MS);
         const waited = Date.now() - started;
@@ -145,7 +146,7 @@ export function screenRoads(): void {
         assert.equal(await byTestId(page, 'password').inputValue(), DEMO.person.password);
         await pressText(page, 'Entrar na minha conta');
         await waitForTabs(page);
-        assert.equal(await standIn.count('POST', '/api/v1/user/auth'), 2);
+        assert.equal(await standIn.count('POST', AUTH), 2);
       }),
     );
   });

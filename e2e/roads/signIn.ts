@@ -32,9 +32,9 @@ import {
   waitForTabs,
   withoutDeviceFields,
   signInAsAna,
+  AUTH,
 } from './road';
 
-const AUTH = '/api/v1/user/auth';
 const SUMMARY = '/api/v1/digital-signature/your-summary';
 const NOTIFICATIONS = '/api/v1/digital-signature/recent-activity';
 const CONFIRM_ACCESS = '/api/v1/connected-device/confirm-access/';

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { routes } from '@/api/routes';
 import { useInfiniteScroll } from '@/api/useInfiniteScroll';
+import { useOnChange } from '@/utils/useOnChange';
 import { wait } from '@/utils/wait';
 
 import type { ListRecord } from '../types';
@@ -54,12 +55,9 @@ export function useDocumentSection(section: StatusSection, search: string): Docu
   );
 
   // The cache keeps a list's end mark across a new search: open paging again for it.
-  const searchRef = useRef(search);
-  useEffect(() => {
-    if (searchRef.current === search) return;
-    searchRef.current = search;
+  useOnChange(search, () => {
     if (hasPaginationEnded) void resetPagination();
-  }, [hasPaginationEnded, resetPagination, search]);
+  });
 
   const toggle = useCallback(() => setOpen((value) => !value), []);
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 
 import { ArrowIcon } from '@/assets/illustrations/ArrowIcon';
-import { CloseIcon } from '@/assets/illustrations/CloseIcon';
 import { AppIcon } from '@/components/common/AppIcon';
 import { Button } from '@/components/common/Button';
+import { CloseMark } from '@/components/common/CloseMark';
 import { SlideUpModal } from '@/components/common/SlideUpModal';
 import { H4, P1, S1 } from '@/components/common/Typography';
 import type { DocumentTypeId } from '@/components/documents/types';
@@ -27,7 +27,6 @@ const OPTIONS: { id: DocumentTypeId; label: string }[] = [
 ];
 
 const NEXT_LABEL = 'Ir para o próximo passo';
-const CLOSE_LABEL = 'Fechar';
 const ICON_SIZE = 20;
 const CARD_HEIGHT_RATIO = 0.85;
 
@@ -127,15 +126,7 @@ export function SelectDocumentModal({ isVisible, onClose, onSelect }: SelectDocu
           {NEXT_LABEL}
         </Button>
 
-        <TouchableOpacity
-          testID="select-document-close"
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          onPress={onClose}
-          style={styles.IconButton}
-        >
-          <CloseIcon color={colors.errorRed} />
-        </TouchableOpacity>
+        <CloseMark testID="select-document-close" onPress={onClose} style={styles.IconButton} />
       </ScrollView>
     </SlideUpModal>
   );

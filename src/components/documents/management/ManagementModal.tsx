@@ -1,11 +1,10 @@
 import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { CloseIcon } from '@/assets/illustrations/CloseIcon';
+import { CloseMark } from '@/components/common/CloseMark';
 import { SlideUpModal } from '@/components/common/SlideUpModal';
-import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
 import { useManagementStyles } from './managementStyles';
 
@@ -20,8 +19,6 @@ export type ManagementModalProps = {
   testID?: string;
   children?: ReactNode;
 };
-
-const CLOSE_LABEL = 'Fechar';
 
 // Counts the openings: what is keyed by the count starts afresh each time the card shows.
 function useOpeningCount(isVisible: boolean): number {
@@ -44,7 +41,6 @@ export function ManagementModal({
   children,
 }: ManagementModalProps) {
   const styles = useManagementStyles();
-  const { colors } = useCompanyCustomization().theme;
   const opening = useOpeningCount(isVisible);
 
   return (
@@ -57,14 +53,7 @@ export function ManagementModal({
     >
       <View style={[styles.Container, containerStyle]}>
         <Fragment key={opening}>{children}</Fragment>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_LABEL}
-          onPress={onClose}
-          style={styles.IconButton}
-        >
-          <CloseIcon color={colors.errorRed} />
-        </TouchableOpacity>
+        <CloseMark onPress={onClose} style={styles.IconButton} />
       </View>
     </SlideUpModal>
   );

@@ -24,6 +24,7 @@ import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { useFocusEffectOnGoBack } from '@/utils/useFocusEffectOnGoBack';
+import { useOnChange } from '@/utils/useOnChange';
 
 import { SearchBar } from './SearchBar';
 
@@ -105,16 +106,10 @@ function DocumentsList() {
     void handleRefreshAll();
   });
 
-  // A profile switch made anywhere restarts every section.
-  const profile = `${ni ?? ''}|${isCompany}`;
-  const profileRef = useRef(profile);
-  useEffect(() => {
-    if (profileRef.current === profile) return;
-    profileRef.current = profile;
-    // The switch was made elsewhere (the menu, a link): the lists follow it.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // A profile switch made anywhere (the menu, a link) restarts every section.
+  useOnChange(`${ni ?? ''}|${isCompany}`, () => {
     if (ni) void handleResetPagination();
-  }, [handleResetPagination, ni, profile]);
+  });
 
   // The e-mail link: find its document, act as the profile it is addressed to, review it.
   const hash = params?.hash;

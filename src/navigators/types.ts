@@ -7,6 +7,7 @@ import type {
   ListRecord,
 } from '@/components/documents/types';
 import type { CapturedPhoto } from '@/platform/camera/types';
+import type { PickedDocument } from '@/platform/documentPicker/types';
 
 import type { ResetPasswordParams } from '@/screens/auth/ResetPassword/ResetPassword';
 import type { CreatePasswordParams, SignUpData } from '@/screens/auth/SignUp/signUpTypes';
@@ -14,14 +15,21 @@ import type { CreatePasswordParams, SignUpData } from '@/screens/auth/SignUp/sig
 /** Parameters of a screen whose own feature has not set them yet. */
 export type OpenParams = Record<string, unknown> | undefined;
 
-/** A file being prepared for sending. */
-export type PickedDocument = {
-  uri: string;
-  name: string;
-  type: string;
-  size: number | null;
-  fileCopyUri: string | null;
+export type { PickedDocument };
+
+/** A document model's record as the model viewer fetched it; the filling reads two members. */
+export type DocumentModelRecord = {
+  /** The model's HTML; anything else than a text fails the filling screen. */
+  content?: unknown;
+  /** The model's name, which the filled document takes. */
+  description?: string;
+  [member: string]: unknown;
 };
+
+export type FillTemplateParams = { template: DocumentModelRecord };
+
+/** The working PDF handed to the signatories step. */
+export type SignDocumentParams = { document: PickedDocument };
 
 /** Screens shared by the signed-out stack and the more-options stack. */
 type HelpCenterParamList = {
@@ -60,8 +68,8 @@ export type SignerParamList = {
   SelectDocument: undefined;
   ViewPdf: undefined;
   ReviewDocument: { document: PickedDocument };
-  FillTemplate: OpenParams;
-  SignDocument: OpenParams;
+  FillTemplate: FillTemplateParams;
+  SignDocument: SignDocumentParams;
   SuccessScreen: SuccessScreenParams | undefined;
 };
 

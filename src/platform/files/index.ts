@@ -83,8 +83,16 @@ export const files = {
     return fs.readFile(toFsPath(path), 'base64');
   },
 
-  writeBase64(path: string, data: string): Promise<void> {
-    return fs.writeFile(toFsPath(path), data, 'base64');
+  /** Writes the decoded bytes to `path`; resolves to where they are (`path` itself here). */
+  async writeBase64(path: string, data: string): Promise<string> {
+    await fs.writeFile(toFsPath(path), data, 'base64');
+    return path;
+  },
+
+  /** The file's length in bytes. */
+  async size(path: string): Promise<number> {
+    const { size } = await fs.stat(toFsPath(path));
+    return Number(size);
   },
 
   /** Copies a file (a "content://" source too), replacing the destination. */

@@ -90,3 +90,19 @@ describe('files.download in the browser', () => {
     jest.useRealTimers();
   });
 });
+
+describe('files.writeBase64 in the browser', () => {
+  it('keeps the decoded bytes behind an object URL that remove lets go', async () => {
+    const url = await files.writeBase64('/tmp/18f.pdf', btoa('%PDF-1.4 é'.replace('é', '\xe9')));
+
+    expect(url).toBe(URL_OF_BLOB);
+    const [blob] = created;
+    expect(blob.type).toBe('application/pdf');
+    expect(new Uint8Array(await blob.arrayBuffer())).toEqual(
+      Uint8Array.from('%PDF-1.4 \xe9', (c) => c.charCodeAt(0)),
+    );
+    expect(await files.exists(url)).toBe(true);
+    await files.remove(url);
+    expect(await files.exists(url)).toBe(false);
+  });
+});

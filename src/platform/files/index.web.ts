@@ -73,7 +73,23 @@ export const files = {
   },
 
   readBase64: (_path: string): Promise<string> => unavailable(),
-  writeBase64: (_path: string, _data: string): Promise<void> => unavailable(),
+
+  /** Keeps the decoded bytes in memory; resolves to their object URL (`path` gives only the type). */
+  async writeBase64(path: string, data: string): Promise<string> {
+    const binary = atob(data);
+    const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+    const type = path.toLowerCase().endsWith('.pdf') ? 'application/pdf' : '';
+    const url = URL.createObjectURL(new Blob([bytes], { type }));
+    objectUrls.add(url);
+    return url;
+  },
+
+  /** The length of what an object or data URL holds. */
+  async size(path: string): Promise<number> {
+    const response = await fetch(path);
+    return (await response.blob()).size;
+  },
+
   copy: (_from: string, _to: string): Promise<void> => unavailable(),
 
   async remove(path: string): Promise<void> {

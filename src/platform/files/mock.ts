@@ -15,9 +15,11 @@ export const files = {
     return { path, status: 200, size: body.length };
   }),
   readBase64: jest.fn(async (path: string): Promise<string> => stored.get(path) ?? ''),
-  writeBase64: jest.fn(async (path: string, data: string): Promise<void> => {
+  writeBase64: jest.fn(async (path: string, data: string): Promise<string> => {
     stored.set(path, data);
+    return path;
   }),
+  size: jest.fn(async (path: string): Promise<number> => (stored.get(path) ?? '').length),
   copy: jest.fn(async (from: string, to: string): Promise<void> => {
     stored.set(to, stored.get(from) ?? from);
   }),

@@ -1,0 +1,14 @@
+import { getDocumentAsync } from 'expo-document-picker';
+
+import { pickOptions, toPickedDocument } from './pick';
+import type { PickedDocument } from './types';
+
+export type { PickedDocument } from './types';
+export { PickCancelledError } from './types';
+
+// The system picker for one file to send, copied into the app's caches folder.
+export const documentPicker = {
+  async pickDocument(): Promise<PickedDocument> {
+    return toPickedDocument(await getDocumentAsync(pickOptions(false)));
+  },
+};

@@ -1,0 +1,19 @@
+import { PickCancelledError, type PickedDocument } from './types';
+
+export type { PickedDocument } from './types';
+export { PickCancelledError } from './types';
+
+export const pickedPdf: PickedDocument = {
+  uri: 'file:///cache/DocumentPicker/contrato.pdf',
+  name: 'contrato.pdf',
+  type: 'application/pdf',
+  size: 2048,
+  fileCopyUri: 'file:///cache/DocumentPicker/contrato.pdf',
+};
+
+// Tests choose the answer with mockResolvedValueOnce; a cancel by default.
+export const documentPicker = {
+  pickDocument: jest.fn(async (): Promise<PickedDocument> => {
+    throw new PickCancelledError();
+  }),
+};

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { isValidCpf } from './documentNumbers';
 import type { Company, DocumentFacts, Person, Session, StandInState } from './fixtures';
-import { onePagePdf, storedZip } from './files';
+import { isMarkedSigned, onePagePdf, storedZip } from './files';
 import {
   CITIES_BY_STATE,
   DEMO,
@@ -82,6 +82,8 @@ export interface RouteContext {
   // The query as it came, before any decoding.
   rawQuery: string;
   body: unknown;
+  // The bytes of each multipart field, in the order they came.
+  parts: Buffer[];
   // The code the feed hands out now.
   totpToken: string;
   session?: Session & { token: string };
@@ -101,8 +103,9 @@ export interface ApiRoute {
   // Checks the query as written, where decoding would hide a fault.
   rawQuery?: (raw: string) => string | null;
   params?: Record<string, Check>;
-  // The route takes multipart/form-data; this checks its fields in the order they came.
-  multipart?: (fields: MultipartField[]) => string | null;
+  // The route takes multipart/form-data; this checks its fields (and their bytes) in the order
+  // they came.
+  multipart?: (fields: MultipartField[], parts: Buffer[]) => string | null;
   handle: (ctx: RouteContext) => Reply;
 }
 
@@ -395,6 +398,54 @@ const uploadFields = (fields: MultipartField[]): string | null => {
   const problem = oneOf('front', 'verse', 'selfie')(step.value);
   return problem && `body: step ${problem}`;
 };
+
+const PDF_TYPE = 'application/pdf';
+const WORD_TYPES = [
+  'application/msword',
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  'application/vnd.oasis.opendocument.text',
+];
+
+// Exactly one field "file": a non-empty file with a name, whose type the route takes.
+const singleFile =
+  (takesType: (type: string) => boolean, types: string) =>
+  (fields: MultipartField[]): string | null => {
+    const names = fields.map((f) => f.name);
+    if (names.length !== 1 || names[0] !== 'file') {
+      return `body: the one field must be file, not ${names.join(', ') || 'none'}`;
+    }
+    const [file] = fields;
+    if (!('filename' in file)) return 'body: file must be a file';
+    if (!file.filename) return 'body: file has no file name';
+    if (!takesType(file.type)) return `body: file's type "${file.type}" must be ${types}`;
+    return file.size === 0 ? 'body: file is empty' : null;
+  };
+
+const wordUpload = singleFile((type) => WORD_TYPES.includes(type), WORD_TYPES.join(' or '));
+
+// Images, and also files of an absent or unknown type, which a browser sends as
+// "application/octet-stream" or "".
+const imageUpload = singleFile(
+  (type) => type !== PDF_TYPE && !WORD_TYPES.includes(type),
+  'neither a PDF nor a Word type',
+);
+
+const checkUpload = (fields: MultipartField[], parts: Buffer[]): string | null => {
+  const problem = singleFile((type) => type === PDF_TYPE, PDF_TYPE)(fields);
+  if (problem) return problem;
+  const [file] = fields as { filename: string }[];
+  if (file.filename !== 'document') {
+    return `body: file's name must be "document", not "${file.filename}"`;
+  }
+  return parts[0].subarray(0, 4).toString('latin1') === '%PDF' ? null : 'body: file is no PDF';
+};
+
+const converted =
+  (heading: string) =>
+  (ctx: RouteContext): Reply => {
+    const [file] = (ctx.body as MultipartBody).fields as { filename: string }[];
+    return { status: 200, body: onePagePdf([heading, file.filename]), contentType: PDF_TYPE };
+  };
 
 const unavailable = (ids: string[], field: string): Reply =>
   fail(400, 'Documento indisponível', {
@@ -1095,6 +1146,31 @@ export const apiRoutes: ApiRoute[] = [
       for (const d of atStep) d.step = NEXT_STEP[posted];
       return ok('Foto enviada', { step: docs[0].step ?? null });
     },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/service-document/convert-word-to-pdf',
+    auth: true,
+    multipart: wordUpload,
+    handle: converted('Convertido de Word'),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/service-document/convert-image-to-pdf',
+    auth: true,
+    multipart: imageUpload,
+    handle: converted('Convertido de imagem'),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/service-document/validate-doc',
+    auth: true,
+    multipart: checkUpload,
+    // A signed file comes back as it is; an unsigned one is an ordinary answer, not a fault.
+    handle: (ctx) =>
+      isMarkedSigned(ctx.parts[0])
+        ? { status: 200, body: ctx.parts[0], contentType: PDF_TYPE }
+        : fail(400, 'Documento sem assinatura', 'O documento não possui assinaturas digitais.'),
   },
   {
     method: 'GET',

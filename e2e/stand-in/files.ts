@@ -1,6 +1,7 @@
 import { crc32 } from 'node:zlib';
 
-// The files the download routes answer: a one-page PDF per document and a zip of several.
+// The files the download and conversion routes answer: a one-page PDF per document and a zip
+// of several.
 
 // PDF strings take Latin-1 text; accents are dropped so every character is one byte.
 const pdfText = (value: string): string =>
@@ -9,7 +10,13 @@ const pdfText = (value: string): string =>
     .replace(/[^\x20-\x7e]/g, '')
     .replace(/[\\()]/g, (c) => `\\${c}`);
 
-export const onePagePdf = (lines: string[]): Buffer => {
+// The catalog entry that makes the signature check find a signature.
+export const SIGNATURE_MARKER = '/Lumetra-Signature';
+
+export const isMarkedSigned = (pdf: Buffer): boolean =>
+  pdf.toString('latin1').includes(`${SIGNATURE_MARKER} true`);
+
+export const onePagePdf = (lines: string[], { signed = false } = {}): Buffer => {
   const content = [
     'BT',
     '/F1 16 Tf',
@@ -19,7 +26,7 @@ export const onePagePdf = (lines: string[]): Buffer => {
     'ET',
   ].join('\n');
   const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
+    `<< /Type /Catalog /Pages 2 0 R${signed ? ` ${SIGNATURE_MARKER} true` : ''} >>`,
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R ' +
       '/Resources << /Font << /F1 5 0 R >> >> >>',
@@ -95,4 +102,40 @@ export const storedZip = (entries: ZipEntry[]): Buffer => {
   end.writeUInt32LE(directory.length, 12);
   end.writeUInt32LE(offset, 16);
   return Buffer.concat([...locals, directory, end]);
+};
+
+const xmlText = (value: string): string =>
+  value.replace(/[<>&]/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;' })[c]!);
+
+// A minimal .docx: one paragraph per line.
+export const wordDocx = (lines: string[]): Buffer => {
+  const paragraphs = lines.map((line) => `<w:p><w:r><w:t>${xmlText(line)}</w:t></w:r></w:p>`);
+  const xml = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>\n';
+  return storedZip([
+    {
+      name: '[Content_Types].xml',
+      data: Buffer.from(
+        `${xml}<Types xmlns="http://schemas.openxmlformats.org/package/2006/content-types">` +
+          '<Default Extension="rels" ContentType="application/vnd.openxmlformats-package.relationships+xml"/>' +
+          '<Default Extension="xml" ContentType="application/xml"/>' +
+          '<Override PartName="/word/document.xml" ContentType="application/vnd.openxmlformats-officedocument.wordprocessingml.document.main+xml"/>' +
+          '</Types>',
+      ),
+    },
+    {
+      name: '_rels/.rels',
+      data: Buffer.from(
+        `${xml}<Relationships xmlns="http://schemas.openxmlformats.org/package/2006/relationships">` +
+          '<Relationship Id="rId1" Type="http://schemas.openxmlformats.org/officeDocument/2006/relationships/officeDocument" Target="word/document.xml"/>' +
+          '</Relationships>',
+      ),
+    },
+    {
+      name: 'word/document.xml',
+      data: Buffer.from(
+        `${xml}<w:document xmlns:w="http://schemas.openxmlformats.org/wordprocessingml/2006/main">` +
+          `<w:body>${paragraphs.join('')}</w:body></w:document>`,
+      ),
+    },
+  ]);
 };

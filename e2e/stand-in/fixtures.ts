@@ -1,3 +1,7 @@
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { onePagePdf, wordDocx } from './files';
 import type {
   AddressCity,
   AddressState,
@@ -139,6 +143,14 @@ export const DEMO = {
     // Sent by Ana and expired.
     expired: 'DOC-1006',
     inEnvelope: 'DOC-1101',
+  },
+  // Names of the files a test picks to send (`sampleFile`, `writeSampleFile`).
+  samples: {
+    // Carries a signature: the signature check answers 200.
+    signedPdf: 'contrato-assinado.pdf',
+    unsignedPdf: 'contrato-sem-assinatura.pdf',
+    word: 'proposta-comercial.docx',
+    image: 'comprovante.png',
   },
 } as const;
 
@@ -546,3 +558,49 @@ export const PIXEL_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+export type SampleKind = keyof typeof DEMO.samples;
+
+// A file as Playwright's `setInputFiles` and `FileChooser.setFiles` take it.
+export interface SampleFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+const SAMPLE_TYPES: Record<SampleKind, string> = {
+  signedPdf: 'application/pdf',
+  unsignedPdf: 'application/pdf',
+  word: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  image: 'image/png',
+};
+
+const sampleBytes = (kind: SampleKind): Buffer => {
+  switch (kind) {
+    case 'signedPdf':
+      return onePagePdf(['Contrato assinado', 'Assinado digitalmente por Ana Beatriz Souza'], {
+        signed: true,
+      });
+    case 'unsignedPdf':
+      return onePagePdf(['Contrato sem assinatura', 'Documento de exemplo para envio']);
+    case 'word':
+      return wordDocx(['Proposta comercial', 'Documento de exemplo para conversão']);
+    case 'image':
+      return Buffer.from(PIXEL_PNG);
+  }
+};
+
+export const sampleFile = (kind: SampleKind): SampleFile => ({
+  name: DEMO.samples[kind],
+  mimeType: SAMPLE_TYPES[kind],
+  buffer: sampleBytes(kind),
+});
+
+export const signedPdfBytes = (): Buffer => sampleBytes('signedPdf');
+
+// Writes the sample into `dir` under its name and gives back its path.
+export const writeSampleFile = async (kind: SampleKind, dir: string): Promise<string> => {
+  const path = join(dir, DEMO.samples[kind]);
+  await writeFile(path, sampleBytes(kind));
+  return path;
+};

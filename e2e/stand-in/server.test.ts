@@ -6,7 +6,8 @@ import { WebSocket } from 'ws';
 
 import type { StandInControl } from './control';
 import { createStandInControl } from './control';
-import { DEMO, ROLE_MAP } from './fixtures';
+import type { SampleKind } from './fixtures';
+import { DEMO, ROLE_MAP, sampleFile } from './fixtures';
 import type { StandIn } from './standIn';
 import { startStandIn } from './standIn';
 import type {
@@ -829,6 +830,8 @@ describe('signing', () => {
 type Part =
   { name: string; value: string } | { name: string; filename: string; type?: string; data: Buffer };
 
+type FilePart = Extract<Part, { filename: string }>;
+
 // A multipart body written by hand, so that a test controls every part.
 const multipart = (parts: Part[]): { body: Buffer; type: string } => {
   const boundary = '----standInTest7d3f';
@@ -1031,6 +1034,192 @@ describe('photo uploads', () => {
     const big = Buffer.alloc(15 * 1024 * 1024, 0xab);
     const answer = await upload(await anaToken(), parts('[1002]', 'front', photo({ data: big })));
     assert.equal(answer.status, 200);
+  });
+});
+
+describe('conversion and signature check', () => {
+  const WORD = '/api/v1/service-document/convert-word-to-pdf';
+  const IMAGE = '/api/v1/service-document/convert-image-to-pdf';
+  const CHECK = '/api/v1/service-document/validate-doc';
+  const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  const post = async (path: string, parts: Part[], token?: string) => {
+    const form = multipart(parts);
+    const response = await fetch(server.url + path, {
+      method: 'POST',
+      headers: {
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        'Content-Type': form.type,
+      },
+      body: new Uint8Array(form.body),
+    });
+    return { response, bytes: Buffer.from(await response.arrayBuffer()) };
+  };
+  const file = (filename: string, type: string | undefined, data: Buffer): FilePart => ({
+    name: 'file',
+    filename,
+    type,
+    data,
+  });
+  const picked = (kind: SampleKind, name?: string): FilePart => {
+    const sample = sampleFile(kind);
+    return file(name ?? sample.name, sample.mimeType, sample.buffer);
+  };
+  const png = picked('image');
+  const unsignedPdf = picked('unsignedPdf', 'document');
+
+  const conversions: [string, string, FilePart, string][] = [
+    ['a .docx', WORD, picked('word'), 'Convertido de Word'],
+    [
+      'a .doc',
+      WORD,
+      file('antigo.doc', 'application/msword', Buffer.from('doc')),
+      'Convertido de Word',
+    ],
+    [
+      'an OpenDocument text',
+      WORD,
+      file('ata.odt', 'application/vnd.oasis.opendocument.text', Buffer.from('odt')),
+      'Convertido de Word',
+    ],
+    ['a PNG', IMAGE, png, 'Convertido de imagem'],
+    ['a JPEG', IMAGE, file('foto.jpg', 'image/jpeg', Buffer.from('jpg')), 'Convertido de imagem'],
+    [
+      'a file of unknown type',
+      IMAGE,
+      file('planilha.xyz', 'application/octet-stream', Buffer.from('?')),
+      'Convertido de imagem',
+    ],
+    [
+      'a file without a type',
+      IMAGE,
+      file('sem-tipo', undefined, Buffer.from('?')),
+      'Convertido de imagem',
+    ],
+  ];
+  for (const [name, path, part, heading] of conversions) {
+    it(`converts ${name} into a one-page PDF naming it`, async () => {
+      const { response, bytes } = await post(path, [part], await anaToken());
+      assert.equal(response.status, 200);
+      assert.equal(response.headers.get('content-type'), 'application/pdf');
+      assert.equal(Number(response.headers.get('content-length')), bytes.length);
+      assertPdf(bytes);
+      const text = bytes.toString('latin1');
+      assert.ok(text.includes(`(${heading})`), heading);
+      assert.ok(text.includes(`(${part.filename})`));
+      assert.deepEqual(await control.rejected(), []);
+    });
+  }
+
+  it('sends a signed PDF back as it is and answers 400 for an unsigned one, as no fault', async () => {
+    const token = await anaToken();
+    const signed = picked('signedPdf', 'document');
+    const yes = await post(CHECK, [signed], token);
+    assert.equal(yes.response.status, 200);
+    assert.equal(yes.response.headers.get('content-type'), 'application/pdf');
+    assert.deepEqual(yes.bytes, signed.data);
+
+    const no = await post(CHECK, [unsignedPdf], token);
+    assert.equal(no.response.status, 400);
+    assert.deepEqual(JSON.parse(no.bytes.toString()), {
+      message: 'Documento sem assinatura',
+      data: 'O documento não possui assinaturas digitais.',
+      code: 400,
+    });
+    // What the conversion gives carries no signature either.
+    const pdf = (await post(WORD, [picked('word')], token)).bytes;
+    const again = await post(CHECK, [file('document', 'application/pdf', pdf)], token);
+    assert.equal(again.response.status, 400);
+    assert.deepEqual(await control.rejected(), []);
+
+    const counts = await control.counts();
+    assert.equal(counts[`POST ${CHECK}`], 3);
+    assert.equal(counts[`POST ${WORD}`], 1);
+    const [conversion] = await control.requests({ method: 'POST', path: WORD });
+    const { bytes, ...recorded } = conversion.body as MultipartBody;
+    assert.ok(bytes > 0);
+    assert.deepEqual(recorded, {
+      multipart: true,
+      fields: [
+        {
+          name: 'file',
+          filename: DEMO.samples.word,
+          type: DOCX,
+          size: sampleFile('word').buffer.length,
+        },
+      ],
+    });
+    const checked = await control.requests({ method: 'POST', path: CHECK });
+    assert.deepEqual(
+      checked.map((r) => (r.body as MultipartBody).fields.map(({ name, ...f }) => [name, f])),
+      [signed, unsignedPdf, file('document', 'application/pdf', pdf)].map(
+        ({ filename, type, data }) => [['file', { filename, type, size: data.length }]],
+      ),
+    );
+  });
+
+  const malformed: [string, string, Part[]][] = [
+    ['no field', WORD, []],
+    ['another field name', WORD, [{ ...picked('word'), name: 'document' }]],
+    ['a second field', WORD, [picked('word'), { name: 'type', value: 'docx' }]],
+    ['the file as a text', WORD, [{ name: 'file', value: 'file:///proposta.docx' }]],
+    ['a PNG to the Word route', WORD, [png]],
+    ['a file without a name', WORD, [picked('word', '')]],
+    ['an empty file', WORD, [file('vazio.docx', DOCX, Buffer.alloc(0))]],
+    ['a Word file to the image route', IMAGE, [picked('word')]],
+    ['a PDF to the image route', IMAGE, [picked('unsignedPdf')]],
+    ['a check of a file not named "document"', CHECK, [picked('unsignedPdf')]],
+    ['a check of another type', CHECK, [{ ...unsignedPdf, type: 'application/octet-stream' }]],
+    ['a check of bytes that are no PDF', CHECK, [file('document', 'application/pdf', png.data)]],
+    ['a check with a second field', CHECK, [unsignedPdf, unsignedPdf]],
+  ];
+  for (const [name, path, parts] of malformed) {
+    it(`refuses ${name} as malformed`, async () => {
+      const { response } = await post(path, parts, await anaToken());
+      assert.equal(response.status, 400);
+      const refused = await control.rejected();
+      assert.deepEqual(
+        refused.map((r) => r.path),
+        [path],
+      );
+    });
+  }
+
+  for (const path of [WORD, IMAGE, CHECK]) {
+    it(`answers ${path} with 401 without a session`, async () => {
+      const { response } = await post(path, [unsignedPdf]);
+      assert.equal(response.status, 401);
+    });
+  }
+});
+
+describe('plan', () => {
+  const PLAN = '/api/v1/plan';
+  it('gives each profile its seeded plan, and an override replaces it for one answer', async () => {
+    const ana = await anaToken();
+    const bruno = (await signIn(DEMO.second.cpf, DEMO.second.password)).body.data.token;
+    const plans = await Promise.all(
+      [ana, bruno, await companyToken()].map(async (token) => {
+        const { is_unlimited, balance, qty_documents } = (await call('GET', PLAN, { token })).body
+          .data;
+        return { is_unlimited, balance, qty_documents };
+      }),
+    );
+    assert.deepEqual(plans, [
+      { is_unlimited: false, balance: 8, qty_documents: 10 },
+      { is_unlimited: false, balance: 0, qty_documents: 3 },
+      { is_unlimited: true, balance: 0, qty_documents: 0 },
+    ]);
+
+    const exhausted = {
+      name: 'Plano Profissional',
+      is_active: true,
+      is_unlimited: false,
+      balance: 0,
+      qty_documents: 10,
+    };
+    await control.respond('GET', PLAN, 200, { message: 'Plano atual', data: exhausted });
+    assert.deepEqual((await call('GET', PLAN, { token: ana })).body.data, exhausted);
+    assert.equal((await call('GET', PLAN, { token: ana })).body.data.balance, 8);
   });
 });
 

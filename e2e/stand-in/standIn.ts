@@ -59,6 +59,8 @@ interface ParsedBody {
   value: unknown;
   empty: boolean;
   problem?: string;
+  // The bytes of each multipart field, kept out of the log.
+  parts?: Buffer[];
 }
 
 // Reads the parts with the platform's parser, in the order they came.
@@ -74,16 +76,22 @@ const parseMultipart = async (raw: Buffer, contentType: string): Promise<ParsedB
   if (!form) return { value, empty: false, problem: 'body is not valid multipart/form-data' };
   // The app's typings declare React Native's FormData; at run time this is the platform's.
   const entries = form as unknown as Iterable<
-    [string, string | { name: string; type: string; size: number }]
+    [
+      string,
+      string | { name: string; type: string; size: number; arrayBuffer(): Promise<ArrayBuffer> },
+    ]
   >;
+  const parts: Buffer[] = [];
   for (const [name, entry] of entries) {
-    value.fields.push(
-      typeof entry === 'string'
-        ? { name, value: entry }
-        : { name, filename: entry.name, type: entry.type, size: entry.size },
-    );
+    if (typeof entry === 'string') {
+      value.fields.push({ name, value: entry });
+      parts.push(Buffer.from(entry, 'utf8'));
+    } else {
+      value.fields.push({ name, filename: entry.name, type: entry.type, size: entry.size });
+      parts.push(Buffer.from(await entry.arrayBuffer()));
+    }
   }
-  return { value, empty: false };
+  return { value, empty: false, parts };
 };
 
 const parseBody = async (raw: Buffer, contentType: string | undefined): Promise<ParsedBody> => {
@@ -414,7 +422,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
         const type = (req.headers['content-type'] ?? '').toLowerCase();
         return refuse(400, `body must be sent as multipart/form-data, not "${type}"`);
       }
-      const problem = route.multipart(value.fields);
+      const problem = route.multipart(value.fields, parsed.parts ?? []);
       if (problem) return refuse(400, problem);
     } else if (route.body === 'none') {
       if (!parsed.empty) return refuse(400, 'body: this route takes no body');
@@ -436,6 +444,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       query: queryRecord,
       rawQuery,
       body: parsed.value,
+      parts: parsed.parts ?? [],
       totpToken: totp.status().current.token,
       session: session ? { ...session, token } : undefined,
       origin: `http://${req.headers.host ?? HOST}`,

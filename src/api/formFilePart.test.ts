@@ -1,11 +1,6 @@
+import { NativeFormData as RNFormData, formParts } from '@/test/http';
+
 import { appendFilePart } from './formFilePart';
-
-// The app's FormData, which keeps a file reference as a part of its own.
-const RNFormData = jest.requireActual<{ default: typeof FormData }>(
-  'react-native/Libraries/Network/FormData',
-).default;
-
-type Part = { fieldName: string; uri?: string; name?: string; type?: string };
 
 describe('appendFilePart on a phone', () => {
   it('appends the file reference, read by the platform when the form is sent', async () => {
@@ -16,7 +11,7 @@ describe('appendFilePart on a phone', () => {
       name: '18f.jpg',
       type: 'image/jpg',
     });
-    const parts = (form as unknown as { getParts: () => Part[] }).getParts();
+    const parts = formParts(form);
     expect(parts.map((part) => part.fieldName)).toEqual(['step', 'photo']);
     expect(parts[1]).toMatchObject({
       uri: 'file:///cache/a.jpg',

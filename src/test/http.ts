@@ -35,3 +35,32 @@ export function recordSentBodies(): unknown[] {
   afterEach(() => api.interceptors.request.eject(interceptor));
   return bodies;
 }
+
+/** One part of a form as React Native's FormData keeps it. */
+export type FormPart = {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+};
+
+/** React Native's FormData, which keeps each field as a part that can be read back. */
+export const NativeFormData = jest.requireActual<{ default: typeof FormData }>(
+  'react-native/Libraries/Network/FormData',
+).default;
+
+/** The suite's forms are React Native's, as on a phone. */
+export function withNativeFormData() {
+  const original = global.FormData;
+  beforeAll(() => {
+    global.FormData = NativeFormData;
+  });
+  afterAll(() => {
+    global.FormData = original;
+  });
+}
+
+/** The parts of a form a screen sent. */
+export const formParts = (body: unknown): FormPart[] =>
+  (body as { getParts(): FormPart[] }).getParts();

@@ -13,7 +13,7 @@ import { handleOpenUrl } from '@/navigators/useShareMenu';
 import { analytics } from '@/platform/analytics';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
-import { fail, mockHttp, recordSentBodies } from '@/test/http';
+import { fail, formParts, mockHttp, recordSentBodies, withNativeFormData } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { ViewPdf } from './ViewPdf';
@@ -24,18 +24,8 @@ const ANDROID_URI = 'content://com.android.providers.media.documents/document/do
 const ANDROID_PATH = 'com.android.providers.media.documents/document/document%3A1000';
 const IOS_URI = 'file:///private/var/mobile/x.pdf';
 
-// The app's FormData, which keeps the file reference as a part.
-const RNFormData = jest.requireActual<{ default: typeof FormData }>(
-  'react-native/Libraries/Network/FormData',
-).default;
-const NodeFormData = global.FormData;
+withNativeFormData();
 const originalOS = Platform.OS;
-beforeAll(() => {
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
 beforeEach(forgetLaunchLink);
 afterEach(() => {
   Platform.OS = originalOS;
@@ -120,8 +110,7 @@ function renderSignedIn(url: string | null) {
 
 const sentBodies = recordSentBodies();
 
-const uploadedFile = (index = 0) =>
-  (sentBodies[index] as { getParts(): Record<string, unknown>[] }).getParts();
+const uploadedFile = (index = 0) => formParts(sentBodies[index]);
 
 describe('ViewPdf', () => {
   it.each([

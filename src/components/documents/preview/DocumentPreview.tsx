@@ -14,7 +14,8 @@ import { isOutOfMemory } from '@/utils/pdfPreview';
 import type { PreviewCopy } from './usePreviewCopy';
 
 export type DocumentPreviewProps = {
-  copy?: PreviewCopy;
+  /** The PDF shown; its size, when known, goes in the too-large notice. */
+  copy?: Pick<PreviewCopy, 'path'> & { size?: number | null };
   /** The framed box the preview fills. */
   style: StyleProp<ViewStyle>;
   pdfStyle: StyleProp<ViewStyle>;

@@ -17,7 +17,7 @@ import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/alerts/ModalError';
 import { routes } from '@/api/routes';
 import type { PhotoFlowStep, PhotoStepParams } from '@/navigators/types';
 import { RouteProbe } from '@/test/documentsTab';
-import { fail, mockHttp, ok, recordSentBodies } from '@/test/http';
+import { fail, formParts, mockHttp, ok, recordSentBodies, withNativeFormData } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { UploadPhoto } from './UploadPhoto';
@@ -38,20 +38,9 @@ jest.mock('@/screens/IdentityCapture/PreviewPhotoV2/PreviewPhotoV2', () => ({
 
 const http = mockHttp();
 
-// The app's FormData, which keeps each field as a part that can be read back.
-const RNFormData = jest.requireActual<{ default: typeof FormData }>(
-  'react-native/Libraries/Network/FormData',
-).default;
-const NodeFormData = global.FormData;
-beforeAll(() => {
-  global.FormData = RNFormData;
-});
-afterAll(() => {
-  global.FormData = NodeFormData;
-});
+withNativeFormData();
 afterEach(() => jest.useRealTimers());
 
-type Part = { fieldName: string; string?: string; uri?: string; name?: string; type?: string };
 type Answer = [number, unknown];
 
 const PHOTO = { uri: 'file:///data/cache/Camera/front.jpg' };
@@ -153,7 +142,7 @@ function renderUpload(params: PhotoStepParams = stepParams()) {
 
 const sentBodies = recordSentBodies();
 
-const sentParts = (index = 0) => (sentBodies[index] as { getParts: () => Part[] }).getParts();
+const sentParts = (index = 0) => formParts(sentBodies[index]);
 // Screens beneath the top one are hidden from assistive technology, not gone.
 const hidden = { includeHiddenElements: true };
 

@@ -57,6 +57,9 @@ import { Passport } from '@/assets/illustrations/Passport';
 import { RgDocument } from '@/assets/illustrations/RgDocument';
 import { SelfieWithDocument } from '@/assets/illustrations/SelfieWithDocument';
 import { WorkWallet } from '@/assets/illustrations/WorkWallet';
+import { PhoneIcon } from '@/assets/illustrations/PhoneIcon';
+import { SummaryIcon } from '@/assets/illustrations/SummaryIcon';
+import { UploadIcon } from '@/assets/illustrations/UploadIcon';
 import type { IllustrationProps } from '@/assets/illustrations/IllustrationProps';
 
 type Lottie = {
@@ -171,6 +174,9 @@ const DRAWINGS: [string, ComponentType<IllustrationProps>][] = Object.entries({
   Passport,
   WorkWallet,
   SelfieWithDocument,
+  PhoneIcon,
+  SummaryIcon,
+  UploadIcon,
 });
 
 // The colours a rendered drawing paints with, as the native side receives them.

@@ -61,7 +61,7 @@ const openLink = (url: string) => {
 
 const signIn = async () => {
   fireEvent.press(screen.getByText('probe: entrar'));
-  expect(await screen.findByText('Home')).toBeOnTheScreen();
+  expect(await screen.findByTestId('home')).toBeOnTheScreen();
 };
 
 const CONFIRM_FAILED = 'Não foi possível autorizar o dispositivo';
@@ -73,6 +73,11 @@ beforeEach(async () => {
   await AsyncStorage.setItem(FINISH_WELCOME_TUTORIAL, 'true');
   http.onGet(routes.summary).reply(...ok({ total_doc_to_sign: 0 }));
   http.onGet(routes.notifications).reply(...ok({ total: 0 }));
+  http
+    .onGet(routes.myPlan)
+    .reply(
+      ...ok({ is_active: true, is_unlimited: true, balance: 0, qty_documents: 0, name: 'Plano' }),
+    );
   http.onGet(routes.logout).reply(...ok(null));
   http.onPut(new RegExp(`^${routes.confirmAccess}/`)).reply(...ok(null));
 });

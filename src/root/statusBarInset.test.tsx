@@ -71,7 +71,7 @@ describe('the top of the screen on an Android phone of 360 by 760', () => {
     fireEvent.changeText(await screen.findByTestId('cpf-input'), SESSION.ni);
     fireEvent.changeText(screen.getByTestId('password'), 'Senha@123');
     fireEvent.press(screen.getByText('Entrar na minha conta'));
-    await screen.findByText('Home', {}, { timeout: 4000 });
+    await screen.findByTestId('home', {}, { timeout: 4000 });
 
     const help = await screen.findByText('Ajuda');
     expect(topOffset(help)).toBe(STATUS_BAR);

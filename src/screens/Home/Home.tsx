@@ -1,20 +1,54 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect } from 'react';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { errorBody } from '@/api/errorBody';
-import { RouteStandIn } from '@/components/common/RouteStandIn';
+import { Version } from '@/components/common/Version';
+import { pickDocumentToSend } from '@/components/sendCard/pickDocumentToSend';
+import { SelectDocumentSection } from '@/components/sendCard/SelectDocumentSection';
 import type { TabParamList } from '@/navigators/types';
 import { confirmDevice } from '@/screens/auth/SignIn/confirmDevice';
 import { analytics } from '@/platform/analytics';
+import { ErrorBoundary } from '@/root/ErrorBoundary';
+import { useAuth } from '@/session/AuthProvider';
 import { Console } from '@/session/Console';
+import { useTagScreen } from '@/session/useTagScreen';
+import { makeStyles } from '@/theme/makeStyles';
+import { goToWhatsapp } from '@/utils/goToWhatsapp';
+
+import { Summary, type SummaryFilter } from './Summary';
 
 const SUPPORT_HINT = 'Caso persista contate nosso suporte.';
 
-export function Home() {
+const openSupport = () => {
+  void goToWhatsapp();
+};
+
+const useStyles = makeStyles(() => ({
+  Container: { flex: 1, paddingTop: 16, paddingHorizontal: 16 },
+  Card: { flex: 1, padding: 12 },
+  Version: { marginVertical: 10 },
+}));
+
+function HomeContent() {
+  useTagScreen();
+  const styles = useStyles();
   const { params } = useRoute<RouteProp<TabParamList, 'Home'>>();
+  const navigation = useNavigation<BottomTabNavigationProp<TabParamList, 'Home'>>();
   const { showGeneric } = useAlert();
+  const { user, refreshSummary } = useAuth();
   const hash = params?.hash;
+  const menus = user?.menus;
+  // Without the Signer tab nothing could take the picked file.
+  const showSendCard = menus?.home?.send_doc !== false && menus?.signer !== false;
+
+  useFocusEffect(
+    useCallback(() => {
+      void refreshSummary();
+    }, [refreshSummary]),
+  );
 
   // A device-confirmation link opened while signed in.
   useEffect(() => {
@@ -28,7 +62,9 @@ export function Home() {
           description:
             'Um novo dispositivo acessou sua conta, caso não tenha sido você, entre em contato com nosso suporte',
           isCloseable: true,
-          buttonTitle: 'ok, voltar',
+          buttonTitle: 'Ok, voltar',
+          secondButtonTitle: 'Suporte',
+          secondButtonAction: openSupport,
         });
       })
       .catch((error: unknown) => {
@@ -44,5 +80,49 @@ export function Home() {
       });
   }, [hash, showGeneric]);
 
-  return <RouteStandIn />;
+  const handleOpenList = useCallback(
+    (initialFilter: SummaryFilter) => {
+      // Back to the list the tab already holds, when there is one.
+      navigation.navigate('Documents', { screen: 'List', params: { initialFilter }, pop: true });
+    },
+    [navigation],
+  );
+
+  const handleSelectDocument = useCallback(async () => {
+    const document = await pickDocumentToSend('Home>handleSelectDocument');
+    if (document) {
+      navigation.navigate('Signer', {
+        screen: 'ReviewDocument',
+        params: { document },
+        initial: false,
+      });
+    }
+  }, [navigation]);
+
+  const handleLibrarySelected = useCallback(() => {
+    navigation.navigate('MoreOptions', { screen: 'Library', initial: false });
+  }, [navigation]);
+
+  return (
+    <View testID="home" style={styles.Container}>
+      <Summary onPressCounter={handleOpenList} />
+      {showSendCard ? (
+        <SelectDocumentSection
+          onUploadSelected={handleSelectDocument}
+          onLibrarySelected={handleLibrarySelected}
+          containerStyle={styles.Card}
+        />
+      ) : null}
+      <Version style={styles.Version} />
+    </View>
+  );
+}
+
+/** The home tab: the summary counters, the send card and the app's version. */
+export function Home() {
+  return (
+    <ErrorBoundary>
+      <HomeContent />
+    </ErrorBoundary>
+  );
 }

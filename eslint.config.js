@@ -85,6 +85,9 @@ module.exports = defineConfig([
             'expo-file-system',
             'expo-document-picker',
             'react-native-pager-view',
+            'react-native-webview',
+            'expo-print',
+            'react-native-vision-camera',
           ]
             .map((name) => ({ name, message: 'Use the door in src/platform instead.' }))
             .concat({

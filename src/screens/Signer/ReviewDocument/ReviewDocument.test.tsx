@@ -108,10 +108,12 @@ describe('ReviewDocument: the working PDF', () => {
   });
 
   it('stops at a failed conversion: the alert, no check, the button stays busy', async () => {
-    http.onPost(routes.convertWordToPdf).reply(...fail(500, 'Falha na conversão'));
+    const body = JSON.stringify({ message: 'Falha na conversão', data: 'Arquivo corrompido' });
+    http.onPost(routes.convertWordToPdf).reply(500, new Blob([body], { type: 'application/json' }));
     await renderReview(picked('a.doc', 'application/msword'));
 
     expect(await screen.findByText('Falha na conversão')).toBeOnTheScreen();
+    expect(screen.getByText('Arquivo corrompido')).toBeOnTheScreen();
     expect(posted()).toEqual([routes.convertWordToPdf]);
     expect(screen.getByTestId('preview-skeleton')).toBeOnTheScreen();
     expect(screen.queryByText(AGREEMENT)).toBeNull();

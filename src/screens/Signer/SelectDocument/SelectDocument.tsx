@@ -31,7 +31,7 @@ function SelectDocumentContent() {
   }, [navigation]);
 
   return (
-    <View style={styles.Container}>
+    <View style={styles.Container} testID="select-document-page">
       <SelectDocumentSection
         onUploadSelected={handleSelectDocument}
         onLibrarySelected={handleLibrarySelected}

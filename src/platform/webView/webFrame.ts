@@ -1,0 +1,82 @@
+import { pageFrom } from './page';
+
+/** Marks the messages between the app and its framed pages. */
+export const FRAME_CHANNEL = 'lumetra-web-view';
+
+/** What a framed page posts to the app. */
+export type FrameMessage =
+  | { channel: typeof FRAME_CHANNEL; kind: 'message'; data: string }
+  | { channel: typeof FRAME_CHANNEL; kind: 'load' };
+
+/** What the app posts to a framed page. */
+export type FrameInjection = { channel: typeof FRAME_CHANNEL; kind: 'inject'; script: string };
+
+// A text as a script literal that cannot close the script element it sits in.
+const scriptLiteral = (text: string) =>
+  JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/** A fresh nonce: 16 random bytes in hexadecimal. */
+export function newNonce(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The page of a sandboxed frame: only its boot script (carrying `nonce`) may run. It gives the
+ * page `window.ReactNativeWebView.postMessage`, runs `injected` once the page has loaded, tells
+ * the app so, then runs the scripts the app posts, and only those (it checks the sender).
+ */
+export function framedPage(
+  body: string,
+  { nonce, injected = '', appOrigin }: { nonce: string; injected?: string; appOrigin: string },
+): string {
+  const boot = `(function () {
+  var channel = ${scriptLiteral(FRAME_CHANNEL)};
+  var nonce = ${scriptLiteral(nonce)};
+  var appOrigin = ${scriptLiteral(appOrigin)};
+  var app = window.parent;
+  function run(code) {
+    if (!code) return;
+    var script = document.createElement('script');
+    script.setAttribute('nonce', nonce);
+    script.textContent = code;
+    (document.head || document.documentElement).appendChild(script);
+    script.remove();
+  }
+  function tell(message) {
+    message.channel = channel;
+    app.postMessage(message, appOrigin);
+  }
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    value: Object.freeze({
+      postMessage: function (data) { tell({ kind: 'message', data: String(data) }); }
+    })
+  });
+  window.addEventListener('message', function (event) {
+    var message = event.data;
+    if (event.source !== app || !message || message.channel !== channel) return;
+    if (message.kind === 'inject' && typeof message.script === 'string') run(message.script);
+  });
+  window.addEventListener('load', function () {
+    run(${scriptLiteral(injected)});
+    tell({ kind: 'load' });
+  });
+})();`;
+  return pageFrom(body, {
+    scriptNonce: nonce,
+    head: `<script nonce="${nonce}">${boot}</script>`,
+  });
+}
+
+/** Whether a message the app's window received is one of a framed page's. */
+export function isFrameMessage(data: unknown): data is FrameMessage {
+  if (typeof data !== 'object' || data === null) return false;
+  const message = data as Partial<Record<'channel' | 'kind' | 'data', unknown>>;
+  if (message.channel !== FRAME_CHANNEL) return false;
+  return (
+    message.kind === 'load' || (message.kind === 'message' && typeof message.data === 'string')
+  );
+}

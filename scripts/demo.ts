@@ -5,6 +5,7 @@ import {
   SIGN_UP_CODE_WINDOW_MS,
   seedState,
 } from '../e2e/stand-in/fixtures';
+import { SIGNATURE_MARKER } from '../e2e/stand-in/files';
 import { startStandIn } from '../e2e/stand-in/standIn';
 import { startStaticServer } from '../e2e/staticServer';
 import { FINISH_WELCOME_TUTORIAL } from '../src/session/storageKeys';
@@ -21,7 +22,9 @@ function demoFacts(webUrl: string): string[] {
   const rows = [...people.values()];
   const nameWidth = Math.max(...rows.map((p) => p.personal.name.length));
   const passwordWidth = Math.max(...rows.map((p) => p.password.length));
-  const own = people.get(DEMO.person.cpf)?.documents ?? [];
+  const ana = people.get(DEMO.person.cpf)!;
+  const bruno = people.get(DEMO.second.cpf)!;
+  const own = ana.documents;
   const completed = own.filter((d) => d.status === 'Concluído');
   const titleOf = (protocol: string) =>
     own.find((d) => d.protocol === protocol)?.document_title ?? protocol;
@@ -60,6 +63,12 @@ function demoFacts(webUrl: string): string[] {
       `"${titleOf(DEMO.details.code)}" asks for the code only, "${titleOf(DEMO.details.front)}" ` +
       `for photos of an identification document, "${titleOf(DEMO.details.selfie)}" for the ` +
       `selfie; Ana sent "${titleOf(DEMO.details.sent)}" and manages it from its menu.`,
+    `Sending: Ana's plan lets her create ${ana.plan.balance} more documents this month; ` +
+      `${bruno.personal.name.split(' ')[0]}'s is used up (the card says so and leads to the ` +
+      'financial area, still a placeholder). A PDF, a Word file (.doc, .docx) or an image picked ' +
+      'on the home tab or the "Assinador" tab is converted to PDF by the stand-in when it is not ' +
+      `one and checked for signatures: a PDF holding the mark ${SIGNATURE_MARKER} true counts as ` +
+      'signed (e2e/stand-in/README.md). The signatories step that follows is still a placeholder.',
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
     'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords, ' +

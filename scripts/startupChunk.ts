@@ -18,8 +18,12 @@ export const HEAVY_PACKAGES: readonly string[] = [
   // camera
   'expo-camera',
   'react-native-vision-camera',
-  // web view
+  // web view, and the model filling it shows
   'react-native-webview',
+  'xss',
+  'cssfilter',
+  // HTML to PDF
+  'expo-print',
   // date picker
   'react-native-date-picker',
   // the signed-in screens' animation library: the signed-out screens animate without it

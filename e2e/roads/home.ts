@@ -97,12 +97,23 @@ export function homeRoads(): void {
           await waitForText(page, 'Você ainda pode criar 8 documentos para assinatura esse mês');
           await looksSettled(page, 'the home tab');
           assert.equal(await standIn.count('GET', PLAN), 1, 'one plan request for the first focus');
+          assert.equal(
+            await standIn.count('GET', SUMMARY),
+            1,
+            "the session's own summary request serves the first focus",
+          );
 
           await press(page, byTestId(page, 'summary-to-sign'), 'the counter of documents to sign');
           await byTestId(page, 'documents-list').waitFor();
           await pressTab(page, 'Início');
           await received('GET', PLAN, 2);
           await received('GET', SUMMARY, 2);
+          await looksSettled(page, 'back on the home tab');
+          assert.deepEqual(
+            [await standIn.count('GET', PLAN), await standIn.count('GET', SUMMARY)],
+            [2, 2],
+            'one plan and one summary request for the return',
+          );
         }),
     );
 

@@ -153,8 +153,9 @@ describe('Home summary', () => {
     expect(count('to-sign')).toHaveTextContent('3');
 
     http.onGet(routes.summary).reply(...ok({ ...first, total_doc_to_sign: 5 }));
+    const asked = gets(routes.summary);
     await leaveAndComeBack();
-    await waitFor(() => expect(gets(routes.summary)).toBeGreaterThanOrEqual(3));
+    await waitFor(() => expect(gets(routes.summary)).toBe(asked + 1));
     await advance(500);
     expect(count('to-sign')).toHaveTextContent('3');
 

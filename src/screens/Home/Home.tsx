@@ -2,9 +2,11 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
+import { useSWRConfig } from 'swr';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { errorBody } from '@/api/errorBody';
+import { routes } from '@/api/routes';
 import { Version } from '@/components/common/Version';
 import { pickDocumentToSend } from '@/components/sendCard/pickDocumentToSend';
 import { SelectDocumentSection } from '@/components/sendCard/SelectDocumentSection';
@@ -44,10 +46,13 @@ function HomeContent() {
   // Without the Signer tab nothing could take the picked file.
   const showSendCard = menus?.home?.send_doc !== false && menus?.signer !== false;
 
+  const { cache } = useSWRConfig();
   useFocusEffect(
     useCallback(() => {
+      // As the tab first shows, the session's own fetch may be under way: its answer serves.
+      if (cache.get(routes.summary)?.isValidating) return;
       void refreshSummary();
-    }, [refreshSummary]),
+    }, [cache, refreshSummary]),
   );
 
   // A device-confirmation link opened while signed in.

@@ -1,4 +1,5 @@
 import { makeStyles } from '@/theme/makeStyles';
+import { boxShadow } from '@/utils/boxShadow';
 
 // Fixed tones of the preview frame and of the buttons laid over it; they do not follow the theme.
 export const PREVIEW_BORDER = '#b8b8b8';
@@ -40,16 +41,19 @@ export const usePreviewStyles = makeStyles(({ colors }) => ({
   /** The scrolling page around the box; its content inset is `ContainerContent`. */
   Container: { flex: 1, backgroundColor: colors.white },
   ContainerContent: { padding: 16 },
-  /** Frame of the review of a new document, filling the free height. */
+  /** Frame of a whole-page review of a PDF, filling the free height. */
   Content: {
     flex: 1,
-    marginTop: 10,
+    width: '100%',
     borderWidth: 0.7,
     borderColor: PREVIEW_BORDER,
-    overflow: 'hidden',
-    ...frameShadow,
+    elevation: 5,
+    ...boxShadow,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
-  PdfViewer: { flex: 1, backgroundColor: colors.cardBackground },
+  PdfViewer: { flex: 1, width: '100%', backgroundColor: colors.white },
   SkeletonContainer: { flex: 1, paddingTop: 32 },
   ParagraphSkeleton: { height: 15, marginVertical: 10, borderRadius: 3 },
   ParagraphSkeletonCentered: { alignSelf: 'center' },

@@ -93,37 +93,40 @@ export function SelectDocumentSection({
     }
   };
 
+  // A plan warning: its first button leads to the financial area, "Voltar" only closes.
+  const warnPlan = (event: string, title: string, description: string, buttonTitle: string) => {
+    showGeneric({
+      type: 'warning',
+      title,
+      description,
+      buttonTitle,
+      buttonIconName: 'rocket1',
+      buttonAction: openFinancial,
+      secondButtonTitle: 'Voltar',
+      secondButtonAction: doNothing,
+      isCloseable: true,
+    });
+    analytics.logEvent(event, { plan: plan?.name });
+  };
+
   const handleSelect = () => {
     if (!plan) return;
     if (plan.is_active === false) {
-      showGeneric({
-        type: 'warning',
-        title: 'Seu plano está inativo',
-        description:
-          'Seu plano atual está inativo. Você pode atualizar a forma de pagamento para continuar assinando com facilidade.',
-        buttonTitle: 'Atualizar meu pagamento',
-        buttonIconName: 'rocket1',
-        buttonAction: openFinancial,
-        secondButtonTitle: 'Voltar',
-        secondButtonAction: doNothing,
-        isCloseable: true,
-      });
-      analytics.logEvent('inactive_plan', { plan: plan.name });
+      warnPlan(
+        'inactive_plan',
+        'Seu plano está inativo',
+        'Seu plano atual está inativo. Você pode atualizar a forma de pagamento para continuar assinando com facilidade.',
+        'Atualizar meu pagamento',
+      );
       return;
     }
     if (plan.is_unlimited === false && plan.balance <= 0) {
-      showGeneric({
-        type: 'warning',
-        title: 'Você atingiu o limite de documentos.',
-        description: `Seu plano atual é ${plan.name} que tem limite de ${plan.qty_documents} documentos por mês. Você pode melhorar seu plano e aumentar o número de documentos mensais.`,
-        buttonTitle: 'Melhorar meu plano',
-        buttonIconName: 'rocket1',
-        buttonAction: openFinancial,
-        secondButtonTitle: 'Voltar',
-        secondButtonAction: doNothing,
-        isCloseable: true,
-      });
-      analytics.logEvent('documents_limit_reached', { plan: plan.name });
+      warnPlan(
+        'documents_limit_reached',
+        'Você atingiu o limite de documentos.',
+        `Seu plano atual é ${plan.name} que tem limite de ${plan.qty_documents} documentos por mês. Você pode melhorar seu plano e aumentar o número de documentos mensais.`,
+        'Melhorar meu plano',
+      );
       return;
     }
     if (isStagingBackEnd()) {

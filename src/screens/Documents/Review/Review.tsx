@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Button } from '@/components/common/Button';
 import { DownloadProgress } from '@/components/common/DownloadProgress';
-import { PREVIEW_BORDER } from '@/components/common/previewStyles';
+import { usePreviewStyles } from '@/components/common/previewStyles';
 import { H4 } from '@/components/common/Typography';
 import { ViewPdfModal } from '@/components/common/ViewPdfModal';
 import { DocumentPreview } from '@/components/documents/preview/DocumentPreview';
@@ -16,7 +16,6 @@ import type { DocumentsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
-import { boxShadow } from '@/utils/boxShadow';
 
 import { AGREEMENT } from '@/components/documents/detailsText';
 
@@ -31,24 +30,13 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingBottom: 16,
   },
   Title: { color: colors.defaultBlackText, marginBottom: 9 },
-  PdfBox: {
-    flex: 1,
-    width: '100%',
-    borderWidth: 0.7,
-    borderColor: PREVIEW_BORDER,
-    elevation: 5,
-    ...boxShadow,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Pdf: { flex: 1, width: '100%', backgroundColor: colors.white },
   Footer: { marginTop: 10 },
 }));
 
 function ReviewContent() {
   useTagScreen();
   const styles = useStyles();
+  const preview = usePreviewStyles();
   const { protocol } = useRoute<RouteProp<DocumentsParamList, 'Review'>>().params;
   const { details } = useDocumentDetails(protocol);
   const { copy, progress } = usePreviewCopy({ protocol, when: 'open', logTag: 'Review' });
@@ -62,8 +50,8 @@ function ReviewContent() {
       <DownloadProgress progress={progress} />
       <DocumentPreview
         copy={copy}
-        style={styles.PdfBox}
-        pdfStyle={styles.Pdf}
+        style={preview.Content}
+        pdfStyle={preview.PdfViewer}
         skeletonLines={SKELETON_LINES}
         onOpenViewer={() => setViewerOpen(true)}
       />

@@ -11,7 +11,7 @@ import { View } from 'react-native';
 import { useAlert } from '@/alerts/AlertProvider';
 import { isSessionExpired } from '@/api/errorBody';
 import { Button } from '@/components/common/Button';
-import { PREVIEW_BORDER } from '@/components/common/previewStyles';
+import { usePreviewStyles } from '@/components/common/previewStyles';
 import { ViewPdfModal } from '@/components/common/ViewPdfModal';
 import { AGREEMENT } from '@/components/documents/detailsText';
 import { DocumentPreview } from '@/components/documents/preview/DocumentPreview';
@@ -21,7 +21,6 @@ import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
-import { boxShadow } from '@/utils/boxShadow';
 
 import { convertToPdf, isAlreadySigned, isPdf } from './workingPdf';
 
@@ -30,24 +29,13 @@ const ALREADY_SIGNED = 'Documento já assinado';
 
 const useStyles = makeStyles(({ colors }) => ({
   Container: { flex: 1, backgroundColor: colors.white, paddingHorizontal: 16, paddingBottom: 16 },
-  PdfBox: {
-    flex: 1,
-    width: '100%',
-    borderWidth: 0.7,
-    borderColor: PREVIEW_BORDER,
-    elevation: 5,
-    ...boxShadow,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  Pdf: { flex: 1, width: '100%', backgroundColor: colors.white },
   Footer: { marginTop: 10 },
 }));
 
 function ReviewDocumentContent() {
   useTagScreen();
   const styles = useStyles();
+  const preview = usePreviewStyles();
   const { colors } = useCompanyCustomization().theme;
   const { showGenericFromError } = useAlert();
   const navigation = useNavigation<NavigationProp<SignerParamList>>();
@@ -106,8 +94,8 @@ function ReviewDocumentContent() {
     <View style={styles.Container} testID="review-document-page">
       <DocumentPreview
         copy={working ? { path: working.uri, size: working.size } : undefined}
-        style={styles.PdfBox}
-        pdfStyle={styles.Pdf}
+        style={preview.Content}
+        pdfStyle={preview.PdfViewer}
         skeletonLines={SKELETON_LINES}
         onOpenViewer={() => setViewerOpen(true)}
       />

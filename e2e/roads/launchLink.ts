@@ -12,7 +12,7 @@ export function launchLinkRoads(): void {
         await pressText(page, 'Fazer login');
 
         await signInAsAna(page);
-        await waitForText(page, 'Home');
+        await waitForText(page, 'Seu resumo');
         const focused = await page
           .getByRole('tab', { selected: true })
           .filter({ visible: true })

@@ -183,12 +183,12 @@ describe('Home refreshes', () => {
   it('asks once for the summary and the plan on each focus, the first included', async () => {
     await renderHome();
     await screen.findByText('Selecionar documento');
-    // The session fetched the summary once by itself; the focus once more.
-    await waitFor(() => expect(gets(routes.summary)).toBe(2));
-    expect(gets(routes.myPlan)).toBe(1);
+    // The summary the session asked for as it signed in serves the first focus.
+    await waitFor(() => expect(gets(routes.myPlan)).toBe(1));
+    expect(gets(routes.summary)).toBe(1);
 
     await leaveAndComeBack();
-    await waitFor(() => expect(gets(routes.summary)).toBe(3));
+    await waitFor(() => expect(gets(routes.summary)).toBe(2));
     expect(gets(routes.myPlan)).toBe(2);
   });
 });

@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
@@ -47,10 +47,15 @@ function HomeContent() {
   const showSendCard = menus?.home?.send_doc !== false && menus?.signer !== false;
 
   const { cache } = useSWRConfig();
+  const firstFocus = useRef(true);
   useFocusEffect(
     useCallback(() => {
-      // As the tab first shows, the session's own fetch may be under way: its answer serves.
-      if (cache.get(routes.summary)?.isValidating) return;
+      const first = firstFocus.current;
+      firstFocus.current = false;
+      // The tab first shows as the session signs in: the summary it asked for then serves,
+      // whether it has come or is on its way.
+      const cached = cache.get(routes.summary);
+      if (first && (cached?.isValidating || cached?.data)) return;
       void refreshSummary();
     }, [cache, refreshSummary]),
   );

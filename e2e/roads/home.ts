@@ -7,6 +7,7 @@ import { standIn } from '../harness';
 import { byTestId, byText, eventually, press, pressText, waitForText } from '../page';
 import { DEMO, sampleFile, seedState, type SampleKind } from '../stand-in/fixtures';
 import type { MultipartBody } from '../stand-in/types';
+import { AGREEMENT } from './details';
 import {
   ROAD_MS,
   TUTORIAL_DONE,
@@ -27,7 +28,6 @@ const IMAGE = '/api/v1/service-document/convert-image-to-pdf';
 const CHECK = '/api/v1/service-document/validate-doc';
 
 const CARD_TITLE = 'Clique aqui para assinar um documento.';
-const AGREEMENT = 'Declaro que li e concordo com as informações presentes no documento';
 const ALREADY_SIGNED = 'Documento já assinado';
 
 const ana = seedState().people.get(DEMO.person.cpf)!;

@@ -9,10 +9,10 @@ import { WizardHeader } from '@/components/signer/WizardHeader';
 import { SelectDocument } from '@/screens/Signer/SelectDocument/SelectDocument';
 import { SignDocument } from '@/screens/Signer/SignDocument/SignDocument';
 import { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
-import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
 import { noHeader } from './stackOptions';
 import type { SignerParamList } from './types';
+import { useTabStackOptions } from './useTabStackOptions';
 
 const Stack = createNativeStackNavigator<SignerParamList>();
 
@@ -30,17 +30,16 @@ const getFillTemplate = () =>
 
 /** The stack of the "Assinador" tab: the create-and-send wizard. */
 export function SignerRoutes() {
-  const { colors } = useCompanyCustomization().theme;
+  const tabOptions = useTabStackOptions();
   const screenOptions = useMemo<NativeStackNavigationOptions>(
     () => ({
-      headerShown: true,
+      ...tabOptions,
       title: 'Voltar',
       headerShadowVisible: false,
       animation: 'fade',
       header: (props) => <WizardHeader {...props} />,
-      contentStyle: { backgroundColor: colors.white },
     }),
-    [colors],
+    [tabOptions],
   );
 
   return (

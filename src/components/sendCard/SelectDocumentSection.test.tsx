@@ -9,10 +9,14 @@ import { RouteProbe } from '@/test/documentsTab';
 import { renderSignedIn } from '@/test/renderSignedIn';
 
 import { SelectDocumentSection } from './SelectDocumentSection';
-import { isStagingBackEnd } from './stagingBackEnd';
 import type { CurrentPlan } from './usePlan';
 
-jest.mock('./stagingBackEnd', () => ({ isStagingBackEnd: jest.fn(() => false) }));
+// Whether the client talks to the staging back end, as each test sets it.
+let mockStaging = false;
+jest.mock('@/api/api', () => {
+  const actual = jest.requireActual<object>('@/api/api');
+  return Object.defineProperty({ ...actual }, 'isHomologa', { get: () => mockStaging });
+});
 
 const http = mockHttp();
 const onUploadSelected = jest.fn();
@@ -87,7 +91,7 @@ async function settle() {
 const planGets = () => http.history.get.filter((request) => request.url === routes.myPlan).length;
 
 beforeEach(() => {
-  jest.mocked(isStagingBackEnd).mockReturnValue(false);
+  mockStaging = false;
   onUploadSelected.mockResolvedValue(undefined);
 });
 
@@ -189,7 +193,7 @@ describe('SelectDocumentSection plan checks', () => {
 
 describe('SelectDocumentSection on staging', () => {
   beforeEach(() => {
-    jest.mocked(isStagingBackEnd).mockReturnValue(true);
+    mockStaging = true;
     jest.useFakeTimers();
     runAnimationsOnJsDriver();
   });

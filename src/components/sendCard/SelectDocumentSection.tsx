@@ -4,6 +4,7 @@ import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
+import { isHomologa } from '@/api/api';
 import { PhoneIcon } from '@/assets/illustrations/PhoneIcon';
 import { UploadIcon } from '@/assets/illustrations/UploadIcon';
 import { AppIcon } from '@/components/common/AppIcon';
@@ -17,7 +18,6 @@ import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { boxShadow } from '@/utils/boxShadow';
 
-import { isStagingBackEnd } from './stagingBackEnd';
 import { usePlan } from './usePlan';
 
 export type SelectDocumentSectionProps = {
@@ -129,7 +129,7 @@ export function SelectDocumentSection({
       );
       return;
     }
-    if (isStagingBackEnd()) {
+    if (isHomologa) {
       setSheetVisible(true);
       return;
     }

@@ -12,7 +12,7 @@ import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { AnimatedNumber } from './AnimatedNumber';
-import { hasPlus, leadingCount } from './summaryCount';
+import { hasPlus, leadingCount } from '@/utils/summaryCount';
 
 export type SummaryFilter = NonNullable<DocumentsListParams['initialFilter']>;
 

@@ -8,8 +8,7 @@ import { Dimensions, TouchableOpacity, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAlert } from '@/alerts/AlertProvider';
-import { appendFilePart } from '@/api/formFilePart';
-import { api } from '@/api/api';
+import { pdfToCheck, postFile } from '@/api/postFile';
 import { routes } from '@/api/routes';
 import { ExpandIcon } from '@/assets/illustrations/ExpandIcon';
 import { AppIcon } from '@/components/common/AppIcon';
@@ -114,20 +113,15 @@ export function ViewPdf() {
 
     progress.set(0);
     const controller = new AbortController();
-    const body = new FormData();
-    appendFilePart(body, 'file', { uri: fileUri, name: 'document', type: 'application/pdf' })
-      .then(() =>
-        api.post(routes.validateDocument, body, {
-          headers: { 'Content-Type': 'multipart/form-data' },
-          responseType: 'arraybuffer',
-          signal: controller.signal,
-          onUploadProgress: ({ loaded, total }) => {
-            if (!total) return;
-            const fullWidth = Dimensions.get('window').width - 2 * PAGE_INSET;
-            progress.set(withTiming((fullWidth * loaded) / total, { duration: PROGRESS_MS }));
-          },
-        }),
-      )
+    postFile(routes.validateDocument, pdfToCheck(fileUri), {
+      responseType: 'arraybuffer',
+      signal: controller.signal,
+      onUploadProgress: ({ loaded, total }) => {
+        if (!total) return;
+        const fullWidth = Dimensions.get('window').width - 2 * PAGE_INSET;
+        progress.set(withTiming((fullWidth * loaded) / total, { duration: PROGRESS_MS }));
+      },
+    })
       .then(() => {
         if (!controller.signal.aborted) setChecked({ uri: fileUri, result: 'signed' });
       })

@@ -1,5 +1,5 @@
-import { api, isHttpError } from '@/api/api';
-import { appendFilePart } from '@/api/formFilePart';
+import { isHttpError } from '@/api/api';
+import { pdfToCheck, postFile } from '@/api/postFile';
 import { routes } from '@/api/routes';
 import { files } from '@/platform/files';
 import type { PickedDocument } from '@/platform/documentPicker/types';
@@ -24,15 +24,13 @@ export const isPdf = (document: PickedDocument) => isOneOf(MimeTypes.pdf, docume
 export const conversionRoute = (type?: string | null): string =>
   isOneOf(MimeTypes.word, type) ? routes.convertWordToPdf : routes.convertImageToPdf;
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
-
-async function postFile(route: string, file: { uri: string; name: string; type: string }) {
-  const form = new FormData();
-  await appendFilePart(form, 'file', file);
-  return api.post<Blob>(route, form, { ...MULTIPART, responseType: 'blob' });
-}
-
 const hexNow = () => Date.now().toString(16);
+
+// The bytes of a blob as base64, without the data URL's head.
+const base64Of = async (blob: Blob) => {
+  const dataUrl = await blobToBase64(blob);
+  return dataUrl.slice(dataUrl.indexOf(',') + 1);
+};
 
 // Bytes read as UTF-8 text: every byte percent-encoded, then decoded as a URI component.
 const utf8 = (binary: string) =>
@@ -42,12 +40,10 @@ const utf8 = (binary: string) =>
 
 /** A failure answered in bytes gets its JSON body back, so that its alert shows the server's words. */
 async function withJsonBody(error: unknown): Promise<unknown> {
-  const data: unknown = isHttpError(error) ? error.response?.data : undefined;
-  if (!isHttpError(error) || !error.response || typeof Blob === 'undefined') return error;
-  if (!(data instanceof Blob)) return error;
+  const response = isHttpError(error) ? error.response : undefined;
+  if (!response || typeof Blob === 'undefined' || !(response.data instanceof Blob)) return error;
   try {
-    const dataUrl = await blobToBase64(data);
-    error.response.data = JSON.parse(utf8(atob(dataUrl.slice(dataUrl.indexOf(',') + 1))));
+    response.data = JSON.parse(utf8(atob(await base64Of(response.data))));
   } catch {
     // Not JSON: the alert's own texts show.
   }
@@ -56,14 +52,12 @@ async function withJsonBody(error: unknown): Promise<unknown> {
 
 /** The back end's PDF of a Word file or an image, written to the temporary folder. */
 export async function convertToPdf(document: PickedDocument): Promise<PickedDocument> {
-  const { data } = await postFile(conversionRoute(document.type), {
-    uri: document.uri,
-    name: document.name,
-    type: document.type,
-  }).catch(async (error: unknown) => Promise.reject(await withJsonBody(error)));
-  const dataUrl = await blobToBase64(data);
-  const payload = dataUrl.slice(dataUrl.indexOf(',') + 1);
-  const written = await files.writeBase64(`${files.tempDir}/${hexNow()}.pdf`, payload);
+  const { data } = await postFile<Blob>(
+    conversionRoute(document.type),
+    { uri: document.uri, name: document.name, type: document.type },
+    { responseType: 'blob' },
+  ).catch(async (error: unknown) => Promise.reject(await withJsonBody(error)));
+  const written = await files.writeBase64(`${files.tempDir}/${hexNow()}.pdf`, await base64Of(data));
   const uri = toFileUri(written);
   return { type: 'application/pdf', name: `${hexNow()}.pdf`, uri, size: null, fileCopyUri: uri };
 }
@@ -71,11 +65,7 @@ export async function convertToPdf(document: PickedDocument): Promise<PickedDocu
 /** Whether the back end finds signatures in the PDF: a success answer says it does. */
 export async function isAlreadySigned(uri: string): Promise<boolean> {
   try {
-    await postFile(routes.validateDocument, {
-      uri,
-      name: 'document',
-      type: 'application/pdf',
-    });
+    await postFile(routes.validateDocument, pdfToCheck(uri), { responseType: 'arraybuffer' });
     return true;
   } catch {
     return false;

@@ -46,6 +46,9 @@ module.exports = defineConfig([
             'C4',
             'SectionTitle',
             'LoadMoreText',
+            // Both draw their label as text.
+            'Button',
+            'OutlinedButton',
           ],
         },
       ],

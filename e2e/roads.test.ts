@@ -11,6 +11,7 @@ import { launchLinkRoads } from './roads/launchLink';
 import { recoveryRoads } from './roads/recovery';
 import { screenRoads } from './roads/screens';
 import { signInRoads } from './roads/signIn';
+import { signatoryRoads } from './roads/signatories';
 import { signUpRoads } from './roads/signUp';
 import { welcomeRoads } from './roads/welcome';
 
@@ -39,3 +40,4 @@ documentsRoads();
 detailsRoads();
 photoRoads();
 homeRoads();
+signatoryRoads();

@@ -215,7 +215,7 @@ export function detailsRoads(): void {
               subscribers: [
                 {
                   email: DEMO.newDevice.email,
-                  sign_how: 'Testemunha',
+                  sign_how: 'testemunha',
                   name: 'Carla Mendes',
                   cell_number: '21966665555',
                   ni: DEMO.newDevice.cpf,

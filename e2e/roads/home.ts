@@ -159,7 +159,7 @@ export function homeRoads(): void {
           await stepShown(page, 2, 3);
           await byTestId(page, 'pdf-view').filter({ visible: true }).waitFor();
           await pressText(page, AGREEMENT);
-          await waitForText(page, 'SignDocument');
+          await waitForText(page, 'Dados do assinante');
           await stepShown(page, 3, 3);
           assert.deepEqual(await uploads(CHECK), [['document', 'application/pdf']]);
           assert.equal(

@@ -1,11 +1,21 @@
 import { randomBytes } from 'node:crypto';
 
 import { isValidCpf } from './documentNumbers';
-import type { Company, DocumentFacts, Person, Session, StandInState } from './fixtures';
+import type {
+  Company,
+  ContactBook,
+  ContactSeed,
+  DocumentFacts,
+  Person,
+  Session,
+  StandInState,
+} from './fixtures';
 import { isMarkedSigned, onePagePdf, storedZip } from './files';
 import {
   CITIES_BY_STATE,
   DEMO,
+  LOOKUP_ONLY,
+  PLAN_EXCEEDED,
   PRIVACY_POLICY_HTML,
   RECOVERY_CODE_WINDOW_MS,
   ROLE_MAP,
@@ -21,6 +31,7 @@ import type {
   AddressCity,
   AddressRecord,
   ApiErrorBody,
+  ApiLink,
   ApiResponseBody,
   DocumentDetails,
   DocumentListItem,
@@ -28,6 +39,8 @@ import type {
   DocumentSignatory,
   DocumentStatus,
   DocumentSummary,
+  Contact,
+  ContactGroup,
   EnvelopeListItem,
   FlowId,
   HttpMethod,
@@ -38,9 +51,11 @@ import type {
   NewSignatory,
   NotificationItem,
   NotificationPreference,
+  Participant,
   RoleMap,
   SessionPayload,
   SignItem,
+  SignatoryLookup,
   SignerLinkDocument,
   SigningStep,
   TermsText,
@@ -648,6 +663,180 @@ const validateDataBody = (body: unknown): string | null => {
     return checkShape(body, { required: { email: nonEmptyText } }, 'body');
   }
   return checkShape(body, { required: { ni: digits(11), cell_number: digits(11) } }, 'body');
+};
+
+// The query names as written, each at most once, must come in this order.
+const inOrder =
+  (...order: string[]) =>
+  (raw: string): string | null => {
+    const names = raw.split('&').map((piece) => piece.split('=')[0]);
+    const expected = order.filter((name) => names.includes(name));
+    return names.join() === expected.join()
+      ? null
+      : `query: names must come as ${order.join(', ')} in this order, not ${names.join(', ')}`;
+  };
+
+const GROUP_FILTER = /^filters=\[[1-9]\d*(,[1-9]\d*)*\]$/;
+
+const contactsQuery = (raw: string): string | null => {
+  const problem = inOrder('page', 'search', 'filters')(raw);
+  if (problem) return problem;
+  const pieces = raw.split('&');
+  const filters = pieces.find((piece) => piece.startsWith('filters='));
+  if (filters && !GROUP_FILTER.test(filters)) {
+    return 'query: filters must be "[" group ids joined by "," "]", brackets and commas as written';
+  }
+  const search = pieces.find((piece) => piece.startsWith('search='));
+  if (search && safeDecode(search.slice('search='.length).replace(/\+/g, ' ')) === null) {
+    return 'query: search is not percent-encoded correctly';
+  }
+  return null;
+};
+
+// The acting profile's contact book; a profile without one has an empty book.
+const bookOf = (ctx: RouteContext): ContactBook => {
+  const owner = ctx.session!.ni;
+  let book = ctx.state.contactBooks.get(owner);
+  if (!book) {
+    book = { contacts: [], groups: [] };
+    ctx.state.contactBooks.set(owner, book);
+  }
+  return book;
+};
+
+const FOREIGN_ORIGIN = 'https://evil.example';
+
+const contactLinks = (seed: ContactSeed, origin: string): Contact['_links'] => {
+  const path = `api/v1/contact/${seed.id}`;
+  const link = (base: string, type: string): ApiLink => ({ href: base + path, type });
+  switch (seed.links) {
+    case 'relative':
+      return { update: link('', 'PUT'), delete: link('', 'DELETE') };
+    case 'absolute':
+      return { update: link(`${origin}/`, 'PUT'), delete: link(`${origin}/`, 'DELETE') };
+    case 'foreign':
+      return { update: link('', 'PUT'), delete: link(`${FOREIGN_ORIGIN}/`, 'DELETE') };
+    case 'none':
+      return undefined;
+  }
+};
+
+const contactOf = (book: ContactBook, seed: ContactSeed, origin: string): Contact => {
+  const links = contactLinks(seed, origin);
+  return {
+    id: seed.id,
+    name: seed.name,
+    email: seed.email,
+    is_registered: seed.is_registered,
+    groups: book.groups
+      .filter((g) => seed.groupIds.includes(g.id))
+      .map((g) => ({ id: g.id, description: g.description })),
+    ...(links ? { _links: links } : {}),
+  };
+};
+
+const groupsOf = (book: ContactBook, origin: string): ContactGroup[] =>
+  book.groups.map((g) => {
+    const href = `api/v1/contact-group/${g.id}`;
+    return {
+      id: g.id,
+      description: g.description,
+      contacts: book.contacts
+        .filter((c) => c.groupIds.includes(g.id))
+        .map((c) => contactOf(book, c, origin)),
+      _links: { update: { href, type: 'PUT' }, delete: { href, type: 'DELETE' } },
+    };
+  });
+
+const listLinks = (href: string): ListPage<unknown>['_links'] => ({
+  create: { href, type: 'POST' },
+});
+
+// Accounts first, then the people known only to the lookup.
+const lookUp = (ctx: RouteContext, text: string): SignatoryLookup | null => {
+  const byEmail = EMAIL_PATTERN.test(text);
+  if (!byEmail && !/^\d{11}$/.test(text)) return null;
+  const person = byEmail ? findByEmail(ctx.state, text) : ctx.state.people.get(text);
+  if (person) {
+    return {
+      email: person.personal.email,
+      name: person.personal.name,
+      profile_picture: absolute(ctx.origin, person.photo),
+      profiles: person.companies.flatMap((cnpj) => {
+        const company = ctx.state.companies.get(cnpj);
+        return company ? [{ cnpj, corporate_name: company.name }] : [];
+      }),
+      cell_number: person.personal.cell_number,
+      ni: person.cpf,
+    };
+  }
+  const other = LOOKUP_ONLY.find((p) =>
+    byEmail ? p.email.toLowerCase() === text.toLowerCase() : p.ni === text,
+  );
+  return other ? { ...other, profiles: other.profiles.map((p) => ({ ...p })) } : null;
+};
+
+// A date as yyyy-MM-dd that is a day of the calendar (no 30 February).
+const realDay: Check = (v) => {
+  if (isoDay(v)) return isoDay(v);
+  const [year, month, day] = (v as string).split('-').map(Number);
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+    ? null
+    : 'must be a day of the calendar';
+};
+
+const PARTICIPANT: Shape = {
+  required: {
+    email: matches(EMAIL_PATTERN, 'an e-mail address'),
+    sign_how: (v) =>
+      v === '' || (typeof v === 'string' && Object.hasOwn(ROLE_MAP, v))
+        ? null
+        : 'must be "" or a role of all-roles',
+    name: nonEmptyText,
+    ni: matches(/^(\d{11})?$/, '"" or a CPF of 11 digits'),
+    has_photo_with_document: oneOf('1', '0'),
+    client_represented: matches(/^(\d{14})?$/, '"" or a CNPJ of 14 digits'),
+  },
+  optional: { cell_number: matches(/^\d*$/, 'a text of digits only') },
+};
+
+const CREATE_FIELDS = ['deadline', 'file', 'subscribers', 'document_title'];
+
+const participantsOf = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+};
+
+const createFields = (fields: MultipartField[], parts: Buffer[]): string | null => {
+  const names = fields.map((f) => f.name);
+  if (names.join() !== CREATE_FIELDS.join()) {
+    return `body: fields must be ${CREATE_FIELDS.join(', ')} in this order, not ${names.join(', ') || 'none'}`;
+  }
+  const [deadline, file, subscribers, title] = fields;
+  if (!('value' in deadline) || (deadline.value !== '' && realDay(deadline.value))) {
+    return 'body: deadline must be "" or a date of the calendar as yyyy-MM-dd';
+  }
+  if (!('filename' in file)) return 'body: file must be a file';
+  if (!file.filename) return 'body: file has no file name';
+  if (file.type !== PDF_TYPE) return `body: file's type "${file.type}" must be ${PDF_TYPE}`;
+  if (parts[1].subarray(0, 5).toString('latin1') !== '%PDF-') return 'body: file is no PDF';
+  if (!('value' in subscribers)) return 'body: subscribers must be a text';
+  const list = participantsOf(subscribers.value);
+  if (!Array.isArray(list) || list.length === 0) {
+    return 'body: subscribers must be the JSON text of a non-empty list';
+  }
+  for (const [at, item] of list.entries()) {
+    const problem = checkShape(item, PARTICIPANT, `body: subscribers[${at}]`);
+    if (problem) return problem;
+  }
+  if (!('value' in title) || title.value === '') {
+    return 'body: document_title must be a non-empty text';
+  }
+  return null;
 };
 
 export const apiRoutes: ApiRoute[] = [
@@ -1306,6 +1495,131 @@ export const apiRoutes: ApiRoute[] = [
     path: '/api/v1/digital-signature-simple/all-roles',
     auth: true,
     handle: () => ok<RoleMap>('Papéis', { ...ROLE_MAP }),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/contact',
+    auth: true,
+    query: {
+      required: { page: positiveInteger },
+      optional: { search: nonEmptyText, filters: text },
+    },
+    rawQuery: contactsQuery,
+    handle: (ctx) => {
+      const book = bookOf(ctx);
+      const search = ctx.query.search?.toLowerCase();
+      const groupIds = ctx.query.filters?.slice(1, -1).split(',').map(Number);
+      const found = book.contacts.filter(
+        (c) =>
+          (!search ||
+            c.name.toLowerCase().includes(search) ||
+            c.email.toLowerCase().includes(search)) &&
+          (!groupIds || c.groupIds.some((id) => groupIds.includes(id))),
+      );
+      return ok<ListPage<Contact>>('Contatos', {
+        ...page(
+          found.map((c) => contactOf(book, c, ctx.origin)),
+          Number(ctx.query.page),
+          PAGE_SIZE,
+        ),
+        _links: listLinks('api/v1/contact'),
+      });
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/v1/contact/:id',
+    auth: true,
+    body: 'none',
+    params: { id: positiveInteger },
+    handle: (ctx) => {
+      const book = bookOf(ctx);
+      const found = book.contacts.find((c) => c.id === Number(ctx.params.id));
+      if (!found) return fail(404, 'Contato não encontrado', 'Contato não encontrado.');
+      // Only a delete link on this origin allows it.
+      if (found.links === 'none' || found.links === 'foreign') {
+        return fail(403, 'Ação não permitida', 'Este contato não pode ser removido.');
+      }
+      book.contacts = book.contacts.filter((c) => c !== found);
+      return ok('Contato removido com sucesso', null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/contact-group',
+    auth: true,
+    query: { required: { page: positiveInteger }, optional: { search: nonEmptyText } },
+    rawQuery: inOrder('page', 'search'),
+    handle: (ctx) => {
+      const search = ctx.query.search?.toLowerCase();
+      const groups = groupsOf(bookOf(ctx), ctx.origin).filter(
+        (g) => !search || g.description.toLowerCase().includes(search),
+      );
+      return ok<ListPage<ContactGroup>>('Grupos', {
+        ...page(groups, Number(ctx.query.page), PAGE_SIZE),
+        _links: listLinks('api/v1/contact-group'),
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/user/find-email-ni/:text',
+    auth: true,
+    // Anything else than an e-mail or eleven digits finds nobody; it is no fault.
+    handle: (ctx) => {
+      const found = lookUp(ctx, ctx.params.text);
+      return found
+        ? ok<SignatoryLookup>('Usuário encontrado', found)
+        : ok('Usuário não encontrado', null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/digital-signature-simple/create',
+    auth: true,
+    multipart: createFields,
+    handle: (ctx) => {
+      const profile = actor(ctx);
+      const { plan } = profile;
+      if (!plan.is_unlimited) {
+        if (plan.balance <= 0) return fail(400, 'Atenção', PLAN_EXCEEDED);
+        plan.balance -= 1;
+      }
+      // The check has made sure of the four fields and their kinds.
+      const [deadline, file, subscribers, title] = (ctx.body as MultipartBody).fields as {
+        name: string;
+        value: string;
+        filename: string;
+      }[];
+      const participants = JSON.parse(subscribers.value) as Participant[];
+      const number = ctx.state.nextDocumentNumber++;
+      const record: DocumentListItem = {
+        protocol: `DOC-${number}`,
+        status: 'Aguardando outros',
+        document_title: title.value,
+        filename: file.filename,
+        created_by: actorName(ctx),
+        to: '',
+        role: 'Assinar',
+        ...(deadline.value ? { deadline: `${deadline.value}T23:59:59.000Z` } : {}),
+        role_order_flow_id: number,
+      };
+      const facts: DocumentFacts = {
+        signatories: participants.map((p) => ({
+          id: ctx.state.nextSignatoryId++,
+          name: p.name,
+          email: p.email,
+          signed: false,
+        })),
+        timeline: [
+          { type: 'doc_created', date: new Date(ctx.now).toISOString(), by: record.created_by },
+        ],
+      };
+      syncRecipients(record, facts);
+      ctx.state.documentFacts.set(record.protocol, facts);
+      profile.documents.unshift(record);
+      return ok('Documento criado', { protocol: record.protocol });
+    },
   },
   {
     method: 'GET',

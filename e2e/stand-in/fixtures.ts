@@ -15,6 +15,7 @@ import type {
   NotificationPreference,
   PersonalDataRecord,
   RoleMap,
+  SignatoryLookup,
   SignerLinkDocument,
   TimelineEntry,
   ZipCodeLookup,
@@ -80,6 +81,30 @@ export interface Session {
   ni: string;
 }
 
+// How a contact's links are written: relative to the API, absolute on the stand-in's own origin,
+// with the delete link on another origin, or left out.
+export type ContactLinkForm = 'relative' | 'absolute' | 'foreign' | 'none';
+
+export interface ContactSeed {
+  id: number;
+  name: string;
+  email: string;
+  is_registered: boolean;
+  groupIds: number[];
+  links: ContactLinkForm;
+}
+
+export interface GroupSeed {
+  id: number;
+  description: string;
+}
+
+// A profile's contacts and groups; the groups' members come from the contacts' `groupIds`.
+export interface ContactBook {
+  contacts: ContactSeed[];
+  groups: GroupSeed[];
+}
+
 export interface StandInState {
   people: Map<string, Person>;
   companies: Map<string, Company>;
@@ -90,6 +115,10 @@ export interface StandInState {
   // Signatories and timeline of every document, by protocol.
   documentFacts: Map<string, DocumentFacts>;
   nextSignatoryId: number;
+  // Contact books by the identifier (CPF or CNPJ) of the profile that owns them.
+  contactBooks: Map<string, ContactBook>;
+  // The number of the next created document's protocol ("DOC-<n>").
+  nextDocumentNumber: number;
 }
 
 // Demo accounts (all CPFs and the CNPJ carry valid check digits).
@@ -144,6 +173,40 @@ export const DEMO = {
     expired: 'DOC-1006',
     inEnvelope: 'DOC-1101',
   },
+  // Ana's contact book (`CONTACTS`, `CONTACT_GROUPS`); every other profile's is empty.
+  contacts: {
+    // A page of 10 leaves 4.
+    total: 14,
+    // Bruno, registered, in "Jurídico".
+    registered: { id: 301, name: 'Bruno Carvalho Lima', email: 'bruno.lima@example.com' },
+    // Carla, registered; her links are absolute addresses on the stand-in.
+    absoluteLinks: { id: 302, name: 'Carla Mendes', email: 'carla.mendes@example.com' },
+    // Not registered, but the person lookup knows her (`DEMO.lookupOnly`).
+    lookupOnly: { id: 303, name: 'Elisa Prado', email: 'elisa.prado+lumen@example.com' },
+    // Its delete link points at another origin.
+    foreignDelete: {
+      id: 307,
+      name: 'Isabela Martins',
+      href: 'https://evil.example/api/v1/contact/307',
+    },
+    // No `_links` at all.
+    withoutLinks: { id: 309, name: 'Larissa Freitas' },
+    groups: {
+      legal: { id: 3, description: 'Jurídico' },
+      finance: { id: 7, description: 'Financeiro' },
+      board: { id: 9, description: 'Diretoria' },
+    },
+  },
+  // Known to the person lookup though she has no account.
+  lookupOnly: {
+    name: 'Elisa Prado',
+    // The "+" must reach the lookup as such, encoded as "%2B".
+    email: 'elisa.prado+lumen@example.com',
+    cpf: '62813947555',
+    cell_number: '85987654321',
+  },
+  // The protocol of the first document created after a reset; the next ones count on.
+  firstCreatedProtocol: 'DOC-3001',
   // Names of the files a test picks to send (`sampleFile`, `writeSampleFile`).
   samples: {
     // Carries a signature: the signature check answers 200.
@@ -155,12 +218,70 @@ export const DEMO = {
 } as const;
 
 // The roles a signatory can sign as.
+// The keys go into `sign_how` as they are; the app shows them with a capital first letter.
 export const ROLE_MAP: RoleMap = {
-  Assinar: 'Assina o documento',
-  Aprovar: 'Aprova o conteúdo do documento',
-  Testemunha: 'Assina como testemunha',
-  'Assinar como parte': 'Assina como uma das partes do contrato',
+  assinar: 'Assina o documento',
+  aprovar: 'Aprova o conteúdo do documento',
+  testemunha: 'Assina como testemunha',
+  'assinar como parte': 'Assina como uma das partes do contrato',
 };
+
+// The failure `data` of a document the plan no longer allows.
+export const PLAN_EXCEEDED =
+  'Prezado, seu plano excedeu a quantidade de documentos, faça o upgrade agora e continue assinando seus documentos.';
+
+const { legal, finance, board } = DEMO.contacts.groups;
+
+export const CONTACT_GROUPS: readonly GroupSeed[] = [legal, finance, board];
+
+const contact = (
+  id: number,
+  name: string,
+  email: string,
+  groupIds: number[],
+  changes: Partial<ContactSeed> = {},
+): ContactSeed => ({
+  id,
+  name,
+  email,
+  is_registered: false,
+  groupIds,
+  links: 'relative',
+  ...changes,
+});
+
+// Ana's contact book, in the order the list gives it.
+export const CONTACTS: readonly ContactSeed[] = [
+  contact(301, 'Bruno Carvalho Lima', DEMO.second.email, [legal.id], { is_registered: true }),
+  contact(302, 'Carla Mendes', DEMO.newDevice.email, [finance.id], {
+    is_registered: true,
+    links: 'absolute',
+  }),
+  contact(303, DEMO.lookupOnly.name, DEMO.lookupOnly.email, [legal.id, board.id]),
+  contact(304, 'Fábio Teixeira', 'fabio.teixeira@example.com', [finance.id]),
+  contact(305, 'Gabriela Rocha', 'gabriela.rocha@example.com', [board.id], { links: 'absolute' }),
+  contact(306, 'Heitor Alves', 'heitor.alves@example.com', [finance.id, board.id]),
+  contact(307, 'Isabela Martins', 'isabela.martins@example.com', [], { links: 'foreign' }),
+  contact(308, 'João Pedro Costa', 'joao.costa@example.com', [legal.id]),
+  contact(309, 'Larissa Freitas', 'larissa.freitas@example.com', [], { links: 'none' }),
+  contact(310, 'Marcelo Pinto', 'marcelo.pinto@example.com', [finance.id]),
+  contact(311, 'Natália Barros', 'natalia.barros@example.com', []),
+  contact(312, 'Otávio Ribeiro', 'otavio.ribeiro@example.com', [board.id]),
+  contact(313, 'Paula Cardoso', 'paula.cardoso@example.com', [legal.id]),
+  contact(314, 'Rafael Dias', 'rafael.dias@example.com', []),
+];
+
+// People the lookup finds beside the accounts.
+export const LOOKUP_ONLY: readonly SignatoryLookup[] = [
+  {
+    email: DEMO.lookupOnly.email,
+    name: DEMO.lookupOnly.name,
+    profile_picture: '',
+    profiles: [],
+    cell_number: DEMO.lookupOnly.cell_number,
+    ni: DEMO.lookupOnly.cpf,
+  },
+];
 
 // What each link token resolves to.
 export const SIGNER_LINKS: Record<string, SignerLinkDocument> = {
@@ -544,6 +665,16 @@ export const seedState = (): StandInState => {
     confirmedHashes: new Set(),
     documentFacts: facts,
     nextSignatoryId: nextId,
+    contactBooks: new Map([
+      [
+        ana.cpf,
+        {
+          contacts: CONTACTS.map((c) => ({ ...c, groupIds: [...c.groupIds] })),
+          groups: CONTACT_GROUPS.map((g) => ({ ...g })),
+        },
+      ],
+    ]),
+    nextDocumentNumber: Number(DEMO.firstCreatedProtocol.slice(4)),
   };
 };
 

@@ -13,6 +13,7 @@ import { startStandIn } from './standIn';
 import type {
   ApiErrorBody,
   ApiResponseBody,
+  Contact,
   DocumentDetails,
   MultipartBody,
   SessionPayload,
@@ -1304,7 +1305,7 @@ describe('document details and management', () => {
     (await call('GET', `${SERVICE}/docs?page=1&filters=[${filter}]`, { token })).body.data.items;
   const newSigner = (changes: Record<string, unknown> = {}) => ({
     email: 'diego.ramos@example.com',
-    sign_how: 'Testemunha',
+    sign_how: 'testemunha',
     name: 'Diego Ramos',
     cell_number: '85912345678',
     ni: DEMO.freeCpf,
@@ -1626,6 +1627,387 @@ describe('document details and management', () => {
       assert.equal(answer.status, 400);
       assert.equal((await control.rejected())[0]?.path, `${SERVICE}/${route}`);
       assert.deepEqual(await details(token, seeded.sent), before);
+    });
+  }
+});
+
+describe('contact book', () => {
+  const CONTACTS_PATH = '/api/v1/contact';
+  const GROUPS_PATH = '/api/v1/contact-group';
+  const { contacts: book } = DEMO;
+  const list = async (query: string, token?: string) =>
+    (await call('GET', `${CONTACTS_PATH}?${query}`, { token: token ?? (await anaToken()) })).body
+      .data;
+  const ids = (page: { items: { id: number }[] }) => page.items.map((c) => c.id);
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+  it('pages Ana’s contacts by ten, each with its groups and links, under a create link', async () => {
+    const token = await anaToken();
+    const first = await list('page=1', token);
+    assert.equal(first.total, book.total);
+    assert.deepEqual(ids(first), range(301, 310));
+    assert.deepEqual(first._links, { create: { href: 'api/v1/contact', type: 'POST' } });
+    assert.deepEqual(ids(await list('page=2', token)), range(311, 314));
+    assert.deepEqual(ids(await list('page=3', token)), []);
+
+    const byId = new Map<number, Contact>(first.items.map((c: Contact) => [c.id, c]));
+    assert.deepEqual(byId.get(book.registered.id), {
+      id: 301,
+      name: book.registered.name,
+      email: DEMO.second.email,
+      is_registered: true,
+      groups: [book.groups.legal],
+      _links: {
+        update: { href: 'api/v1/contact/301', type: 'PUT' },
+        delete: { href: 'api/v1/contact/301', type: 'DELETE' },
+      },
+    });
+    assert.deepEqual(byId.get(book.absoluteLinks.id)?._links?.delete, {
+      href: `${server.url}/api/v1/contact/302`,
+      type: 'DELETE',
+    });
+    const foreign = byId.get(book.foreignDelete.id)?._links;
+    assert.equal(foreign?.delete?.href, book.foreignDelete.href);
+    assert.equal(foreign?.update?.href, 'api/v1/contact/307');
+    assert.ok(!('_links' in byId.get(book.withoutLinks.id)!));
+    const lookupOnly = byId.get(book.lookupOnly.id);
+    assert.equal(lookupOnly?.is_registered, false);
+    assert.deepEqual(lookupOnly?.groups, [book.groups.legal, book.groups.board]);
+    const emails = [...first.items, ...(await list('page=2', token)).items].map(
+      (c: { email: string }) => c.email,
+    );
+    assert.equal(new Set(emails).size, book.total);
+
+    const bruno = (await signIn(DEMO.second.cpf, DEMO.second.password)).body.data.token;
+    const empty = await list('page=1', bruno);
+    assert.deepEqual([empty.items, empty.total], [[], 0]);
+    assert.equal((await call('GET', `${CONTACTS_PATH}?page=1`)).status, 401);
+  });
+
+  const searches: [string, string, number[]][] = [
+    ['a name in other case', 'search=ROCHA', [305]],
+    ['an e-mail only', 'search=joao', [308]],
+    ['a percent-encoded accent', 'search=Jo%C3%A3o', [308]],
+    ['names and e-mails alike', 'search=ra', [303, 304, 314]],
+    ['two groups', 'filters=[3,7]', [301, 302, 303, 304, 306, 308, 310, 313]],
+    ['one group', 'filters=[9]', [303, 305, 306, 312]],
+    ['a search within groups', 'search=RA&filters=[3,7]', [303, 304]],
+    ['an unknown group', 'filters=[99]', []],
+  ];
+  for (const [name, query, expected] of searches) {
+    it(`finds the contacts of ${name}`, async () => {
+      const found = await list(`page=1&${query}`);
+      assert.deepEqual(ids(found), expected);
+      assert.equal(found.total, expected.length);
+    });
+  }
+
+  const malformed: [string, string][] = [
+    ['no page', `${CONTACTS_PATH}?search=ana`],
+    ['page 0', `${CONTACTS_PATH}?page=0`],
+    ['encoded brackets', `${CONTACTS_PATH}?page=1&filters=%5B3%5D`],
+    ['an encoded comma', `${CONTACTS_PATH}?page=1&filters=[3%2C7]`],
+    ['an empty group list', `${CONTACTS_PATH}?page=1&filters=[]`],
+    ['a space in the group list', `${CONTACTS_PATH}?page=1&filters=[3,%207]`],
+    ['group names for ids', `${CONTACTS_PATH}?page=1&filters=[Jurídico]`],
+    ['an empty search', `${CONTACTS_PATH}?page=1&search=`],
+    ['the search after the filters', `${CONTACTS_PATH}?page=1&filters=[3]&search=ana`],
+    ['the page last', `${CONTACTS_PATH}?search=ana&page=1`],
+    ['another query name', `${CONTACTS_PATH}?page=1&group=3`],
+    ['groups without a page', `${GROUPS_PATH}?search=fin`],
+    ['groups with an empty search', `${GROUPS_PATH}?page=1&search=`],
+  ];
+  for (const [name, path] of malformed) {
+    it(`refuses ${name} as malformed`, async () => {
+      const answer = await call('GET', path, { token: await anaToken() });
+      assert.equal(answer.status, 400);
+      assert.equal((await control.rejected())[0]?.path, path.split('?')[0]);
+    });
+  }
+
+  it('removes a contact at its link, from the list and from its groups', async () => {
+    const token = await anaToken();
+    const remove = (id: number) => call('DELETE', `${CONTACTS_PATH}/${id}`, { token });
+    for (const id of [book.registered.id, book.absoluteLinks.id]) {
+      const removed = await remove(id);
+      assert.deepEqual(removed.body, { message: 'Contato removido com sucesso', data: null });
+    }
+    const left = await list('page=1', token);
+    assert.equal(left.total, book.total - 2);
+    assert.ok(!ids(left).includes(301) && !ids(left).includes(302));
+    const groups = (await call('GET', `${GROUPS_PATH}?page=1`, { token })).body.data.items;
+    assert.deepEqual(
+      groups.map((g: { contacts: { id: number }[] }) => g.contacts.map((c) => c.id)),
+      [
+        [303, 308, 313],
+        [304, 306, 310],
+        [303, 305, 306, 312],
+      ],
+    );
+
+    const again = await remove(book.registered.id);
+    assert.equal(again.status, 404);
+    assert.equal(typeof again.body.message, 'string');
+    assert.equal(typeof again.body.data, 'string');
+    // Without a delete link of its own origin a contact stays.
+    for (const id of [book.foreignDelete.id, book.withoutLinks.id]) {
+      assert.equal((await remove(id)).status, 403);
+    }
+    assert.equal((await list('page=1', token)).total, book.total - 2);
+    assert.equal((await control.counts())[`DELETE ${CONTACTS_PATH}/301`], 2);
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  it('pages the groups with their members and links, and searches their names', async () => {
+    const token = await anaToken();
+    const first = (await call('GET', `${GROUPS_PATH}?page=1`, { token })).body.data;
+    assert.equal(first.total, 3);
+    assert.ok(first._links.create.href && first._links.create.type);
+    assert.deepEqual(
+      first.items.map((g: { id: number; description: string; contacts: { id: number }[] }) => [
+        g.id,
+        g.description,
+        g.contacts.map((c) => c.id),
+      ]),
+      [
+        [3, 'Jurídico', [301, 303, 308, 313]],
+        [7, 'Financeiro', [302, 304, 306, 310]],
+        [9, 'Diretoria', [303, 305, 306, 312]],
+      ],
+    );
+    assert.deepEqual(first.items[0]._links, {
+      update: { href: 'api/v1/contact-group/3', type: 'PUT' },
+      delete: { href: 'api/v1/contact-group/3', type: 'DELETE' },
+    });
+    const [member] = first.items[0].contacts;
+    assert.deepEqual(member.groups, [book.groups.legal]);
+    assert.deepEqual((await call('GET', `${GROUPS_PATH}?page=2`, { token })).body.data.items, []);
+    const search = await call('GET', `${GROUPS_PATH}?page=1&search=FIN`, { token });
+    assert.deepEqual(
+      search.body.data.items.map((g: { id: number }) => g.id),
+      [7],
+    );
+  });
+});
+
+describe('person lookup', () => {
+  const LOOKUP = '/api/v1/user/find-email-ni/';
+  const ana = {
+    email: DEMO.person.email,
+    name: 'Ana Beatriz Souza',
+    profile_picture: '',
+    profiles: [{ cnpj: DEMO.company.cnpj, corporate_name: DEMO.company.name }],
+    cell_number: '85988887777',
+    ni: DEMO.person.cpf,
+  };
+  const elisa = {
+    email: DEMO.lookupOnly.email,
+    name: DEMO.lookupOnly.name,
+    profile_picture: '',
+    profiles: [],
+    cell_number: DEMO.lookupOnly.cell_number,
+    ni: DEMO.lookupOnly.cpf,
+  };
+  const cases: [string, string, unknown][] = [
+    ['an e-mail in other case', encodeURIComponent('ANA.Souza@Example.com'), ana],
+    ['a CPF', DEMO.person.cpf, ana],
+    ['an e-mail with an encoded "+"', encodeURIComponent(DEMO.lookupOnly.email), elisa],
+    ['the CPF of one who has no account', DEMO.lookupOnly.cpf, elisa],
+    ['an unknown e-mail', 'a%2Bb%40x.com', null],
+    ['a CPF that is nobody’s', DEMO.freeCpf, null],
+    ['a masked CPF', '390.533.447-05', null],
+    ['a text that is neither', 'ana', null],
+    ['an encoded slash', '%2F', null],
+  ];
+  for (const [name, segment, expected] of cases) {
+    it(`answers ${name} with ${expected ? 'the person' : 'null'}`, async () => {
+      const answer = await call('GET', LOOKUP + segment, { token: await anaToken() });
+      assert.equal(answer.status, 200);
+      assert.equal(typeof answer.body.message, 'string');
+      assert.deepEqual(answer.body.data, expected);
+    });
+  }
+
+  it('gives an account’s photo as an address, refuses a broken segment and needs a session', async () => {
+    const token = await anaToken();
+    const bruno = (await call('GET', LOOKUP + DEMO.second.cpf, { token })).body.data;
+    assert.match(bruno.profile_picture, /^http:\/\/127\.0\.0\.1:\d+\/files\/avatar\.png$/);
+    assert.deepEqual(bruno.profiles, []);
+    assert.equal((await call('GET', `${LOOKUP}ana%E0%A4%A`, { token })).status, 404);
+    assert.equal((await call('GET', `${LOOKUP}a/b@x.com`, { token })).status, 404);
+    assert.equal((await call('GET', LOOKUP + DEMO.person.cpf)).status, 401);
+  });
+});
+
+describe('document creation', () => {
+  const CREATE = '/api/v1/digital-signature-simple/create';
+  const pdf = sampleFile('unsignedPdf').buffer;
+  const participant = (changes: Record<string, unknown> = {}) => ({
+    email: DEMO.second.email,
+    sign_how: 'assinar',
+    name: 'Bruno Carvalho Lima',
+    cell_number: '11977776666',
+    ni: DEMO.second.cpf,
+    has_photo_with_document: '0',
+    client_represented: '',
+    ...changes,
+  });
+  const fields = ({
+    deadline = '2030-06-30',
+    file = { name: 'file', filename: 'contrato.pdf', type: 'application/pdf', data: pdf },
+    subscribers = JSON.stringify([participant()]),
+    title = 'Contrato de teste',
+  }: { deadline?: string; file?: Part; subscribers?: string; title?: string } = {}): Part[] => [
+    { name: 'deadline', value: deadline },
+    file,
+    { name: 'subscribers', value: subscribers },
+    { name: 'document_title', value: title },
+  ];
+  const create = async (token: string, parts: Part[]) => {
+    const form = multipart(parts);
+    const response = await fetch(server.url + CREATE, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': form.type },
+      body: new Uint8Array(form.body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+  const balance = async (token: string) =>
+    (await call('GET', '/api/v1/plan', { token })).body.data.balance;
+  const details = async (token: string, protocol: string): Promise<DocumentDetails> =>
+    (await call('GET', `/api/v1/signature-service/find-doc-details/${protocol}`, { token })).body
+      .data;
+
+  it('creates the document among Ana’s "Aguardando outros" and takes one from her plan', async () => {
+    const token = await anaToken();
+    const first = await create(token, fields());
+    assert.deepEqual(first, {
+      status: 200,
+      body: { message: 'Documento criado', data: { protocol: DEMO.firstCreatedProtocol } },
+    });
+    const { cell_number: _left, ...noPhone } = participant({
+      email: DEMO.lookupOnly.email,
+      name: DEMO.lookupOnly.name,
+      sign_how: '',
+      ni: '',
+      client_represented: DEMO.company.cnpj,
+    });
+    const witness = participant({ email: 'eva@example.com', name: 'eva@example.com' });
+    const second = await create(
+      token,
+      fields({
+        deadline: '',
+        subscribers: JSON.stringify([
+          noPhone,
+          { ...witness, sign_how: 'testemunha', cell_number: '' },
+        ]),
+      }),
+    );
+    assert.equal(second.body.data.protocol, 'DOC-3002');
+    assert.equal(await balance(token), 6);
+
+    const waiting = await call('GET', '/api/v1/signature-service/docs?page=1&filters=[82]', {
+      token,
+    });
+    assert.deepEqual(
+      waiting.body.data.items.map((d: { protocol: string }) => d.protocol),
+      ['DOC-3002', 'DOC-3001', DEMO.details.sent],
+    );
+    const made = await details(token, 'DOC-3001');
+    assert.deepEqual(
+      {
+        title: made.document_title,
+        filename: made.filename,
+        status: made.status,
+        deadline: made.deadline,
+        mine: made.created_by_me,
+        missing: made.missing_sign,
+        timeline: made.timeline.map((e) => [e.type, e.by]),
+      },
+      {
+        title: 'Contrato de teste',
+        filename: 'contrato.pdf',
+        status: 'Aguardando outros',
+        deadline: '2030-06-30',
+        mine: true,
+        missing: 'Bruno Carvalho Lima',
+        timeline: [['doc_created', 'Ana Beatriz Souza']],
+      },
+    );
+    const undated = await details(token, 'DOC-3002');
+    assert.equal(undated.deadline, '');
+    assert.equal(undated.missing_sign, `${DEMO.lookupOnly.name},eva@example.com`);
+
+    const [posted] = await control.requests({ method: 'POST', path: CREATE });
+    const { bytes, ...recorded } = posted.body as MultipartBody;
+    assert.ok(bytes > pdf.length);
+    assert.deepEqual(recorded.fields, [
+      { name: 'deadline', value: '2030-06-30' },
+      { name: 'file', filename: 'contrato.pdf', type: 'application/pdf', size: pdf.length },
+      { name: 'subscribers', value: JSON.stringify([participant()]) },
+      { name: 'document_title', value: 'Contrato de teste' },
+    ]);
+    assert.equal((await control.counts())[`POST ${CREATE}`], 2);
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  it('answers a used-up plan with the sentence the app compares, and creates nothing', async () => {
+    const bruno = (await signIn(DEMO.second.cpf, DEMO.second.password)).body.data.token;
+    const answer = await create(bruno, fields());
+    assert.equal(answer.status, 400);
+    assert.deepEqual(answer.body, {
+      message: 'Atenção',
+      data: 'Prezado, seu plano excedeu a quantidade de documentos, faça o upgrade agora e continue assinando seus documentos.',
+      code: 400,
+    });
+    assert.equal(await balance(bruno), 0);
+    assert.deepEqual((await control.state()).documents[DEMO.second.cpf], []);
+    assert.deepEqual(await control.rejected(), []);
+
+    // An unlimited plan never runs out.
+    const company = await companyToken();
+    assert.equal((await create(company, fields())).status, 200);
+    assert.equal(await balance(company), 0);
+  });
+
+  const [deadline, file, subscribers, title] = fields();
+  const withParticipant = (changes: Record<string, unknown>) =>
+    fields({ subscribers: JSON.stringify([participant(changes)]) });
+  const malformed: [string, Part[]][] = [
+    ['the file before the deadline', [file, deadline, subscribers, title]],
+    ['no title', [deadline, file, subscribers]],
+    ['a fifth field', [deadline, file, subscribers, title, { name: 'type', value: 'pdf' }]],
+    ['a deadline as the screen shows it', fields({ deadline: '30/06/2030' })],
+    ['a deadline that is no day', fields({ deadline: '2030-02-30' })],
+    ['the file as a text', fields({ file: { name: 'file', value: 'file:///contrato.pdf' } })],
+    [
+      'a file that is no PDF',
+      fields({ file: { ...(file as FilePart), data: sampleFile('image').buffer } }),
+    ],
+    ['a file of another type', fields({ file: { ...(file as FilePart), type: 'image/png' } })],
+    ['a file without a name', fields({ file: { ...(file as FilePart), filename: '' } })],
+    ['subscribers that are no JSON', fields({ subscribers: 'Bruno Carvalho Lima' })],
+    ['no subscribers', fields({ subscribers: '[]' })],
+    ['one subscriber as a record', fields({ subscribers: JSON.stringify(participant()) })],
+    ['a role as the app shows it', withParticipant({ sign_how: 'Testemunha' })],
+    ['a masked CPF', withParticipant({ ni: '714.602.538-17' })],
+    ['a masked phone', withParticipant({ cell_number: '(11) 97777-6666' })],
+    ['the photo flag as a boolean', withParticipant({ has_photo_with_document: false })],
+    ['a masked CNPJ', withParticipant({ client_represented: '27.451.836/0001-69' })],
+    ['an e-mail that is no address', withParticipant({ email: 'bruno' })],
+    ['an empty name', withParticipant({ name: '' })],
+    ['a field of the form', withParticipant({ paper: 'assinar' })],
+    ['no client_represented', withParticipant({ client_represented: undefined })],
+    ['an empty title', fields({ title: '' })],
+  ];
+  for (const [name, parts] of malformed) {
+    it(`refuses ${name} as malformed and keeps the plan`, async () => {
+      const token = await anaToken();
+      const answer = await create(token, parts);
+      assert.equal(answer.status, 400);
+      assert.equal((await control.rejected())[0]?.path, CREATE);
+      assert.equal(await balance(token), 8);
     });
   }
 });

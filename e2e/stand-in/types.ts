@@ -222,6 +222,59 @@ export interface NewSignatory {
   has_photo_with_document: '1' | '0';
 }
 
+// The links a contact or a group carries; each is left out where that action is not allowed.
+export interface RecordLinks {
+  update?: ApiLink;
+  delete?: ApiLink;
+}
+
+// A group as a contact's record names it.
+export interface ContactGroupRef {
+  id: number;
+  description: string;
+}
+
+// One record of a contact book.
+export interface Contact {
+  id: number;
+  name: string;
+  email: string;
+  is_registered: boolean;
+  groups: ContactGroupRef[];
+  _links?: RecordLinks;
+}
+
+export interface ContactGroup extends ContactGroupRef {
+  contacts: Contact[];
+  _links: RecordLinks;
+}
+
+export interface CompanyProfile {
+  cnpj: string;
+  corporate_name: string;
+}
+
+// A person found by e-mail or CPF.
+export interface SignatoryLookup {
+  email: string;
+  name: string;
+  profile_picture: string;
+  profiles: CompanyProfile[];
+  cell_number: string;
+  ni: string;
+}
+
+// One signatory of `subscribers` when a document is created.
+export interface Participant {
+  email: string;
+  sign_how: string;
+  name: string;
+  cell_number?: string;
+  ni: string;
+  has_photo_with_document: '1' | '0';
+  client_represented: string;
+}
+
 // The payload of an e-mail link's lookup.
 export interface SignerLinkDocument {
   parent: string;

@@ -29,3 +29,9 @@ export type ListPage<T> = ApiResponseBody<{
   total: number;
   _links: ListLinks;
 }>;
+
+// A record's own links; each is absent when that action is not allowed.
+export type RecordLinks = {
+  update?: ApiLink;
+  delete?: ApiLink;
+};

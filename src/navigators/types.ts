@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SuccessScreenParams } from '@/components/common/SuccessScreen';
+import type { Contact } from '@/components/signer/contacts/types';
 import type {
   DocumentTypeId,
   EnvelopeListItem,
@@ -162,9 +163,9 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   UpdatePlan: OpenParams;
   UpdatePaymentForm: OpenParams;
   Company: OpenParams;
-  SaveContact: OpenParams;
+  SaveContact: { contact?: Contact } | undefined;
   SaveGroup: OpenParams;
-  GroupDetails: OpenParams;
+  GroupDetails: { id: number | string };
   Library: OpenParams;
   ViewDocumentModel: OpenParams;
 };

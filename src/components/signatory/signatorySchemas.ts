@@ -94,3 +94,6 @@ export const SignDocumentConstants = {
   signatoryInitialValues,
   documentInfoInitialValues,
 } as const;
+
+/** The role chosen for contacts picked from the contact book. */
+export const PickContactsSchema = object({ paper: requiredOption() });

@@ -2,14 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import useSWR from 'swr';
 
 import { api } from '@/api/api';
 import { routes } from '@/api/routes';
-import type { ApiResponseBody } from '@/api/types';
 import { Button } from '@/components/common/Button';
 import { H4 } from '@/components/common/Typography';
-import type { RoleMap } from '@/components/documents/types';
 import { CheckboxInput } from '@/components/form/CheckboxInput';
 import { Input } from '@/components/form/Input';
 import { Select } from '@/components/form/Select';
@@ -17,8 +14,8 @@ import type { SelectOption } from '@/components/form/Select';
 import { HelpButton } from '@/components/signatory/HelpButton';
 import { HowToChooseModal } from '@/components/signatory/HowToChooseModal';
 import { NewSignatorySchema } from '@/components/signatory/signatorySchemas';
+import { useRoleOptions } from '@/components/signatory/useRoleOptions';
 import { makeStyles } from '@/theme/makeStyles';
-import { isRecord } from '@/utils/isRecord';
 import { maskCPF, maskTel, onlyDigits } from '@/utils/masks';
 
 import { ManagementModal } from './ManagementModal';
@@ -62,10 +59,6 @@ const useStyles = makeStyles(() => ({
   Checkbox: { marginTop: 14 },
 }));
 
-// Each role's name is both the option's id and its text, in the record's order.
-const roleOptions = (roles: unknown): SelectOption[] =>
-  isRecord(roles) ? Object.keys(roles).map((role) => ({ id: role, value: role })) : [];
-
 const newSignatoryBody = (protocol: string, values: NewSignatoryFormValues) => ({
   protocol,
   subscribers: [
@@ -86,7 +79,7 @@ export function AddSignatoryModal({ protocol, onClose, onRefresh }: AddSignatory
   const cardStyles = useManagementStyles();
   const isVisible = protocol !== '';
   const [howToChoose, setHowToChoose] = useState(false);
-  const { data: papers } = useSWR<ApiResponseBody<RoleMap>>(isVisible ? routes.papers : null);
+  const roles = useRoleOptions(isVisible);
   const { busy, success, send, clearSuccess } = useManagementRequest({
     tag: 'AddSignatoryModal>handleAddSignatory',
     onClose,
@@ -145,7 +138,7 @@ export function AddSignatoryModal({ protocol, onClose, onRefresh }: AddSignatory
               name="paper"
               label="Assinar como*"
               placeholder="Escolha uma opção"
-              data={papers ? roleOptions(papers.data) : undefined}
+              data={roles}
             />
             <Input
               name="cell_number"

@@ -1,0 +1,179 @@
+import { useState } from 'react';
+import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
+
+import { apiLinkTarget } from '@/api/apiLinkTarget';
+import { AppIcon } from '@/components/common/AppIcon';
+import { P2 } from '@/components/common/Typography';
+import { CheckBox } from '@/components/form/CheckBox';
+import { Console } from '@/session/Console';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+import { makeStyles } from '@/theme/makeStyles';
+import { useBusyFlag } from '@/utils/useBusyFlag';
+
+import { ConfirmDelete } from './ConfirmDelete';
+import type { Contact } from './types';
+import { useContactWidth } from './useContactWidth';
+
+export type ContactCardProps = {
+  contact: Contact;
+  isChecked: boolean;
+  /** The owner toggles the contact in its selection. */
+  onPress: () => void;
+  showContactActions?: boolean;
+  /** The owner's removal of this contact; rejects when the removal failed. */
+  removeContact?: () => Promise<void>;
+  onEditContactPressed?: () => void;
+  onViewContactPressed?: () => void;
+  /** Disables the row and its action buttons. */
+  disabled?: boolean;
+  /** Title of the confirmation in place of "Deseja remove este contato?". */
+  alternativeRemoveMessage?: string;
+  /** Offers the remove action even without a delete link. */
+  overrideOnRemoveContact?: boolean;
+};
+
+const CHECK_SIZE = 21;
+const VIEW_ICON = 20;
+const ACTION_ICON = 15;
+// On iOS a press on the box goes to the row; on Android the box reports its own change.
+const boxTakesPresses = Platform.OS === 'android';
+
+const useStyles = makeStyles(({ colors }) => ({
+  Row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grayShadow,
+  },
+  Dimmed: { opacity: 0.4 },
+  Pressable: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  Lead: { width: CHECK_SIZE, alignItems: 'center' },
+  Passive: { pointerEvents: 'none' },
+  Text: { color: colors.defaultBlackText, textAlign: 'center' },
+  Actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  Action: { padding: 2 },
+}));
+
+/** The row of a contact: checkbox, name, e-mail and, when asked for, view, edit and remove. */
+export function ContactCard({
+  contact,
+  isChecked,
+  onPress,
+  showContactActions = false,
+  removeContact,
+  onEditContactPressed,
+  onViewContactPressed,
+  disabled = false,
+  alternativeRemoveMessage,
+  overrideOnRemoveContact = false,
+}: ContactCardProps) {
+  const styles = useStyles();
+  const { colors } = useCompanyCustomization().theme;
+  const { textWidth, actionWidth, spacing } = useContactWidth(showContactActions);
+  const removing = useBusyFlag();
+  const [isConfirming, setIsConfirming] = useState(false);
+
+  const canEdit = apiLinkTarget(contact._links?.update) !== undefined;
+  const canRemove = overrideOnRemoveContact || apiLinkTarget(contact._links?.delete) !== undefined;
+  const blocked = disabled || removing.busy;
+
+  const handleRemove = async () => {
+    if (removing.isBusy()) return;
+    removing.setBusy(true);
+    try {
+      if (!removeContact) throw new Error('removeContact() not declared');
+      await removeContact();
+      // Success keeps the row dimmed: the owner's reload takes it out of the list.
+    } catch (error) {
+      removing.setBusy(false);
+      Console.error('ContactCard>handleOnRemoveLoading', error);
+    }
+  };
+
+  return (
+    <View style={[styles.Row, blocked && styles.Dimmed]}>
+      <TouchableOpacity
+        testID={`contact-row-${contact.id}`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${contact.name}, ${contact.email}`}
+        accessibilityState={{ checked: isChecked, disabled: blocked, busy: removing.busy }}
+        disabled={blocked}
+        onPress={onPress}
+        style={styles.Pressable}
+      >
+        <View style={styles.Lead}>
+          {removing.busy ? (
+            <ActivityIndicator size={16} color={colors.primary} testID="contact-removing" />
+          ) : (
+            // The row speaks for its box.
+            <View
+              style={!boxTakesPresses && styles.Passive}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <CheckBox
+                value={isChecked}
+                onValueChange={boxTakesPresses ? onPress : undefined}
+                disabled={blocked}
+                size={CHECK_SIZE}
+                tintColor="primary"
+                onTintColor="primary"
+                onCheckColor="primary"
+              />
+            </View>
+          )}
+        </View>
+        <P2 style={[styles.Text, { width: textWidth, marginLeft: spacing }]}>{contact.name}</P2>
+        <P2 style={[styles.Text, { width: textWidth }]} numberOfLines={1} ellipsizeMode="tail">
+          {contact.email}
+        </P2>
+      </TouchableOpacity>
+      {showContactActions ? (
+        <View style={[styles.Actions, { width: actionWidth, marginLeft: spacing }]}>
+          <TouchableOpacity
+            testID={`contact-view-${contact.id}`}
+            accessibilityRole="button"
+            accessibilityLabel="Visualizar"
+            disabled={disabled}
+            onPress={onViewContactPressed}
+            style={styles.Action}
+          >
+            <AppIcon name="eye" size={VIEW_ICON} color={colors.primary} />
+          </TouchableOpacity>
+          {canEdit ? (
+            <TouchableOpacity
+              testID={`contact-edit-${contact.id}`}
+              accessibilityRole="button"
+              accessibilityLabel="Editar"
+              disabled={disabled}
+              onPress={onEditContactPressed}
+              style={styles.Action}
+            >
+              <AppIcon name="edit" size={ACTION_ICON} color={colors.primary} />
+            </TouchableOpacity>
+          ) : null}
+          {canRemove ? (
+            <TouchableOpacity
+              testID={`contact-remove-${contact.id}`}
+              accessibilityRole="button"
+              accessibilityLabel="Remover"
+              disabled={disabled}
+              onPress={() => setIsConfirming(true)}
+              style={styles.Action}
+            >
+              <AppIcon name="delete" size={ACTION_ICON} color={colors.errorRed} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+      <ConfirmDelete
+        isVisible={isConfirming}
+        title={alternativeRemoveMessage}
+        onClose={() => setIsConfirming(false)}
+        onConfirm={handleRemove}
+      />
+    </View>
+  );
+}

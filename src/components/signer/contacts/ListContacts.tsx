@@ -1,0 +1,276 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Platform, RefreshControl, TouchableOpacity, View } from 'react-native';
+import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
+
+import { api } from '@/api/api';
+import { apiLinkTarget } from '@/api/apiLinkTarget';
+import { routes } from '@/api/routes';
+import { useInfiniteScroll } from '@/api/useInfiniteScroll';
+import { useAlert } from '@/alerts/AlertProvider';
+import { EmptyMessage } from '@/components/common/EmptyMessage';
+import { B1 } from '@/components/common/Typography';
+import { CheckBox } from '@/components/form/CheckBox';
+import type { MoreOptionsParamList } from '@/navigators/types';
+import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+import { makeStyles } from '@/theme/makeStyles';
+
+import { ContactCard } from './ContactCard';
+import { ContactDetailsBottomSheet } from './ContactDetailsBottomSheet';
+import { ContactSkeleton } from './ContactSkeleton';
+import { SearchBarWithFilters, type SearchBarWithFiltersHandle } from './SearchBarWithFilters';
+import type { Contact } from './types';
+import { useContactWidth } from './useContactWidth';
+
+export type ListContactsHandle = {
+  /** Empties the search, the group filters and the selection. */
+  clearFilters: () => void;
+  /** Reloads every page loaded so far. */
+  refreshContacts: () => Promise<void>;
+};
+
+export type ListContactsProps = {
+  /** The whole selection after each change; also [] at first and on each new search or filter. */
+  onSelect: (selection: Contact[]) => void;
+  /** Shows the column "Ações" and the row actions. */
+  showContactActions?: boolean;
+  /** A loaded contact for which it gives false is not shown. */
+  filterContacts?: (contact: Contact) => boolean;
+  /** Whether the list's first page allows creating contacts. */
+  setHasCreatePermission?: (allowed: boolean) => void;
+  ref?: Ref<ListContactsHandle>;
+};
+
+const CHECK_SIZE = 21;
+const rowLayout = LinearTransition.delay(300);
+// On iOS a press on the box goes to the header row; on Android the box reports its own change.
+const boxTakesPresses = Platform.OS === 'android';
+
+const useStyles = makeStyles(({ colors }) => ({
+  Container: { flex: 1 },
+  Header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    marginTop: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grayOutline,
+  },
+  Lead: { width: CHECK_SIZE, alignItems: 'center' },
+  Passive: { pointerEvents: 'none' },
+  Title: { color: colors.defaultBlackText, textAlign: 'center' },
+  Foot: { height: 21 },
+}));
+
+const sameContact = (a: Contact, b: Contact) => a.id === b.id;
+
+/** The company's contact book: search, group filters, selection and, when asked, row actions. */
+export function ListContacts({
+  onSelect,
+  showContactActions = false,
+  filterContacts,
+  setHasCreatePermission,
+  ref,
+}: ListContactsProps) {
+  const styles = useStyles();
+  const { colors } = useCompanyCustomization().theme;
+  const { textWidth, actionWidth, spacing } = useContactWidth(showContactActions);
+  const navigation = useNavigation<NativeStackNavigationProp<MoreOptionsParamList>>();
+  const { showGenericFromError } = useAlert();
+  const searchBar = useRef<SearchBarWithFiltersHandle>(null);
+
+  const [search, setSearch] = useState('');
+  const [filters, setFilters] = useState('');
+  const [selection, setSelection] = useState<Contact[]>([]);
+  const [viewed, setViewed] = useState<Contact>();
+
+  const { data, total, _links, nextPage, isLoading, onRefresh, isRefreshing } =
+    useInfiniteScroll<Contact>(routes.contacts, {
+      params: [
+        { name: 'search', value: search },
+        { name: 'filters', value: filters },
+      ],
+    });
+
+  // Handlers that run before the next drawing (a removal, a second press) read the latest values.
+  const selectionRef = useRef(selection);
+  const onSelectRef = useRef(onSelect);
+  useEffect(() => {
+    onSelectRef.current = onSelect;
+  });
+
+  const select = useCallback((next: Contact[]) => {
+    selectionRef.current = next;
+    setSelection(next);
+    onSelectRef.current(next);
+  }, []);
+
+  useEffect(() => {
+    onSelectRef.current([]);
+  }, []);
+
+  const hasCreate = Boolean(_links?.create?.type);
+  useEffect(() => {
+    setHasCreatePermission?.(hasCreate);
+  }, [_links, hasCreate, setHasCreatePermission]);
+
+  const handleSearch = (text: string) => {
+    if (text === search) return;
+    setSearch(text);
+    select([]);
+  };
+
+  const handleFilters = (text: string) => {
+    if (text === filters) return;
+    setFilters(text);
+    select([]);
+  };
+
+  const toggle = (contact: Contact) => {
+    const current = selectionRef.current;
+    select(
+      current.some((item) => sameContact(item, contact))
+        ? current.filter((item) => !sameContact(item, contact))
+        : [...current, contact],
+    );
+  };
+
+  // Counts every loaded record, hidden ones included.
+  const loaded = data ?? [];
+  const allTicked = loaded.length > 0 && selection.length === loaded.length;
+
+  const toggleAll = () => {
+    if (!loaded.length) return;
+    select(allTicked ? [] : [...loaded]);
+  };
+
+  const removeContact = useCallback(
+    async (contact: Contact) => {
+      const target = apiLinkTarget(contact._links?.delete);
+      if (!target) return;
+      const current = selectionRef.current;
+      if (current.some((item) => sameContact(item, contact))) {
+        select(current.filter((item) => !sameContact(item, contact)));
+      }
+      try {
+        await api.delete(target);
+        await onRefresh();
+      } catch (error) {
+        showGenericFromError(error);
+        throw error;
+      }
+    },
+    [onRefresh, select, showGenericFromError],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      clearFilters: () => {
+        searchBar.current?.clear();
+        setSearch('');
+        setFilters('');
+        select([]);
+      },
+      refreshContacts: onRefresh,
+    }),
+    [onRefresh, select],
+  );
+
+  const visible = filterContacts ? loaded.filter(filterContacts) : loaded;
+  const pageLoading = isLoading && loaded.length > 0 && !!total && loaded.length < total;
+
+  let empty;
+  if (!data || isLoading || loaded.length > 0) {
+    empty = <ContactSkeleton quantity={3} />;
+  } else {
+    empty = (
+      <EmptyMessage>
+        {search || filters ? 'Não há contatos para este filtro' : 'Não há contatos'}
+      </EmptyMessage>
+    );
+  }
+
+  return (
+    <View style={styles.Container}>
+      <SearchBarWithFilters
+        ref={searchBar}
+        setSearch={handleSearch}
+        onFiltersChanged={handleFilters}
+      />
+      <TouchableOpacity
+        testID="contacts-check-all"
+        accessibilityRole="checkbox"
+        accessibilityLabel="Selecionar todos"
+        accessibilityState={{ checked: allTicked }}
+        activeOpacity={0.8}
+        onPress={toggleAll}
+        style={styles.Header}
+      >
+        <View
+          style={[styles.Lead, !boxTakesPresses && styles.Passive]}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <CheckBox
+            value={allTicked}
+            onValueChange={boxTakesPresses ? toggleAll : undefined}
+            size={CHECK_SIZE}
+            tintColor="primary"
+            onTintColor="primary"
+            onCheckColor="primary"
+          />
+        </View>
+        <B1 style={[styles.Title, { width: textWidth, marginLeft: spacing }]}>Nome</B1>
+        <B1 style={[styles.Title, { width: textWidth }]}>Email</B1>
+        {showContactActions ? (
+          <B1 style={[styles.Title, { width: actionWidth, marginLeft: spacing }]}>Ações</B1>
+        ) : null}
+      </TouchableOpacity>
+      <Animated.FlatList
+        testID="contacts-list"
+        data={visible}
+        keyExtractor={(contact) => contact.email}
+        itemLayoutAnimation={rowLayout}
+        renderItem={({ item }) => (
+          <Animated.View entering={FadeIn} exiting={FadeOut}>
+            <ContactCard
+              contact={item}
+              isChecked={selection.some((chosen) => sameContact(chosen, item))}
+              onPress={() => toggle(item)}
+              showContactActions={showContactActions}
+              removeContact={() => removeContact(item)}
+              onEditContactPressed={() => navigation.navigate('SaveContact', { contact: item })}
+              onViewContactPressed={() => setViewed(item)}
+            />
+          </Animated.View>
+        )}
+        onEndReached={() => void nextPage()}
+        onEndReachedThreshold={0.1}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => void onRefresh()}
+            tintColor={colors.primary}
+            colors={[colors.primary]}
+          />
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          pageLoading ? (
+            <ContactSkeleton quantity={1} showActions={showContactActions} />
+          ) : (
+            <View style={styles.Foot} />
+          )
+        }
+      />
+      <ContactDetailsBottomSheet
+        contact={viewed}
+        onClose={() => setViewed(undefined)}
+        onRemoveContact={removeContact}
+      />
+    </View>
+  );
+}

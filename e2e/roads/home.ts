@@ -8,6 +8,7 @@ import { byTestId, byText, eventually, press, pressText, waitForText } from '../
 import { DEMO, sampleFile, seedState, type SampleKind } from '../stand-in/fixtures';
 import type { MultipartBody } from '../stand-in/types';
 import { AGREEMENT } from './details';
+import { signatoriesStepShown } from './signatories';
 import {
   ROAD_MS,
   TUTORIAL_DONE,
@@ -159,7 +160,7 @@ export function homeRoads(): void {
           await stepShown(page, 2, 3);
           await byTestId(page, 'pdf-view').filter({ visible: true }).waitFor();
           await pressText(page, AGREEMENT);
-          await waitForText(page, 'Dados do assinante');
+          await signatoriesStepShown(page);
           await stepShown(page, 3, 3);
           assert.deepEqual(await uploads(CHECK), [['document', 'application/pdf']]);
           assert.equal(

@@ -16,6 +16,12 @@ const CONTACTS = '/api/v1/contact';
 
 const { contacts, lookupOnly } = DEMO;
 
+// The signatories step once its form has slid into place.
+export async function signatoriesStepShown(page: Page): Promise<void> {
+  await byText(page, 'Dados do assinante').waitFor();
+  await looksSettled(page, 'the signatories step');
+}
+
 // From the home tab's send card to the signatories step, with an unsigned PDF.
 async function openSignatoriesStep(page: Page): Promise<void> {
   const [chooser] = await Promise.all([
@@ -25,7 +31,7 @@ async function openSignatoriesStep(page: Page): Promise<void> {
   await chooser.setFiles(sampleFile('unsignedPdf'));
   await byTestId(page, 'pdf-view').waitFor();
   await press(page, byText(page, AGREEMENT), AGREEMENT);
-  await waitForText(page, 'Dados do assinante');
+  await signatoriesStepShown(page);
 }
 
 // The option list a role field opened: the sheet drawn last.
@@ -33,7 +39,7 @@ async function chooseRole(page: Page, field: Locator, role: string): Promise<voi
   await press(page, field, 'the role field');
   const options = byTestId(page, 'bottom-sheet').last();
   await press(page, options.getByText(role, { exact: true }), `the role ${role}`);
-  await options.waitFor({ state: 'detached' });
+  await field.getByText(role, { exact: true }).waitFor();
 }
 
 const formField = (page: Page, id: string) => byTestId(page, 'signatory-form').getByTestId(id);

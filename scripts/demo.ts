@@ -68,7 +68,10 @@ function demoFacts(webUrl: string): string[] {
       'financial area, still a placeholder). A PDF, a Word file (.doc, .docx) or an image picked ' +
       'on the home tab or the "Assinador" tab is converted to PDF by the stand-in when it is not ' +
       `one and checked for signatures: a PDF holding the mark ${SIGNATURE_MARKER} true counts as ` +
-      'signed (e2e/stand-in/README.md). The signatories step that follows is still a placeholder.',
+      'signed (e2e/stand-in/README.md). The signatories step completes a typed e-mail or CPF ' +
+      `from the person lookup (${DEMO.lookupOnly.name}, ${DEMO.lookupOnly.email}, is known ` +
+      `without an account) and picks from Ana's contact book of ${DEMO.contacts.total} ` +
+      'contacts; the new document lands in "Aguardando outros".',
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
     'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords, ' +

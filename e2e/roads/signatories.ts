@@ -13,6 +13,7 @@ import { ROAD_MS, TUTORIAL_DONE, looksSettled, requestsTo, runRoad, signInAsAna 
 const CREATE = '/api/v1/digital-signature-simple/create';
 const LOOKUP = '/api/v1/user/find-email-ni/';
 const CONTACTS = '/api/v1/contact';
+const SEND = 'Assinar documento e notificar os outros signatários';
 
 const { contacts, lookupOnly } = DEMO;
 
@@ -60,6 +61,14 @@ async function pickContacts(page: Page, sheet: Locator, ids: number[], role: str
   await chooseRole(page, sheet.getByTestId('paper'), role);
   await press(page, sheet.getByTestId('add-contacts-as-signatories'), 'Adicionar signatário');
   await sheet.waitFor({ state: 'detached' });
+}
+
+// The send button sits under the form: scrolled to, as a person would.
+async function pressSend(page: Page): Promise<void> {
+  const button = byTestId(page, 'send-document');
+  await button.scrollIntoViewIfNeeded();
+  await looksSettled(page, 'the send button');
+  await press(page, button, SEND);
 }
 
 // The parts of the one create request, by name.
@@ -157,7 +166,7 @@ export function signatoryRoads(): void {
           await search.fill('');
           await pickContacts(page, sheet, [contacts.registered.id], 'Testemunha');
           await pressTestId(page, 'close-signatory-form');
-          await pressTestId(page, 'send-document');
+          await pressSend(page);
           await waitForText(page, 'Todos os assinantes são testemunhas');
           await press(page, byText(page, 'ok, voltar'), 'ok, voltar');
           assert.equal(await standIn.count('POST', CREATE), 0);
@@ -190,7 +199,7 @@ export function signatoryRoads(): void {
           await byTestId(page, `signatory-${lookupOnly.email}`).waitFor();
 
           await standIn.respond('POST', CREATE, 400, { message: 'Atenção', data: PLAN_EXCEEDED });
-          await pressTestId(page, 'send-document');
+          await pressSend(page);
           await waitForText(page, PLAN_EXCEEDED);
           await press(page, byText(page, 'Ver planos'), 'Ver planos');
           await waitForText(page, 'Financial');

@@ -11,9 +11,6 @@ import { renderSignedIn } from '@/test/renderSignedIn';
 import { ListContacts, type ListContactsHandle, type ListContactsProps } from './ListContacts';
 import type { Contact } from './types';
 
-// A removal waits for the row's fade-out; a loaded machine needs more than the default.
-jest.setTimeout(20_000);
-
 const http = mockHttp();
 
 const person = (id: number, name: string, extra: Partial<Contact> = {}): Contact => ({
@@ -229,7 +226,7 @@ describe('ListContacts: search and filters', () => {
     await screen.findByText('Bruno');
     await chooseGroups('Diretoria');
     type('ana');
-    await waitFor(() => expect(screen.queryByText('Bruno')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Bruno')).not.toBeOnTheScreen());
     fireEvent.press(row(ANA));
 
     fireEvent.press(screen.getByText('limpar'));
@@ -318,7 +315,7 @@ describe('ListContacts: row actions', () => {
     fireEvent.press(row(BRUNO));
 
     await confirmRemoval(ANA);
-    await waitFor(() => expect(screen.queryByText('Ana')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ana')).not.toBeOnTheScreen());
     expect(selectionWhenSent).toEqual([2]);
     expect(http.history.delete).toHaveLength(1);
     expect(contactRequests()).toEqual([`${routes.contacts}?page=1`, `${routes.contacts}?page=1`]);
@@ -369,7 +366,7 @@ describe('ListContacts: row actions', () => {
     fireEvent.press(screen.getByTestId('contact-view-1'));
     expect(await screen.findByText('Email: ana@example.com')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Excluir contato'));
-    await waitFor(() => expect(screen.queryByText('Ana')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ana')).not.toBeOnTheScreen());
     expect(http.history.delete[0].url).toBe(`${routes.contacts}/1`);
   });
 });

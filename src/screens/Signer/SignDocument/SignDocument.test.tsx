@@ -20,9 +20,6 @@ jest.mock('@/api/api', () => {
   return Object.defineProperty({ ...actual }, 'isHomologa', { get: () => mockStaging });
 });
 
-// Each walk through the form takes seconds; a loaded machine needs more than the default.
-jest.setTimeout(30_000);
-
 const http = mockHttp();
 const sentBodies = recordSentBodies();
 withNativeFormData();
@@ -117,7 +114,7 @@ async function saveSignatory(email: string, role = 'Assinar') {
   await type('email', email);
   await chooseRole(role);
   fireEvent.press(screen.getByTestId('save-signatory'));
-  await waitFor(() => expect(screen.queryByTestId('signatory-form')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('signatory-form')).not.toBeOnTheScreen());
   await settle();
 }
 
@@ -420,6 +417,16 @@ describe('SignDocument: sending', () => {
 
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(posts()).toHaveLength(0);
+  });
+
+  it('sends nothing, and says nothing, for a working file without a type', async () => {
+    await renderStep({ document: { ...PDF, type: '' } });
+    await saveSignatory('bruno@example.com');
+    await send();
+
+    expect(posts()).toHaveLength(0);
+    expect(screen.queryByText('ok, voltar')).toBeNull();
+    expect(screen.getByTestId('send-document')).toBeEnabled();
   });
 
   it('asks for the missing deadline only when the settings are opened', async () => {

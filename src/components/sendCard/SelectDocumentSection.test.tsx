@@ -170,7 +170,7 @@ describe('SelectDocumentSection plan checks', () => {
     fireEvent.press(screen.getByText('Selecionar documento'));
     fireEvent.press(await screen.findByText('Voltar'));
 
-    await waitFor(() => expect(screen.queryByText('Melhorar meu plano')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Melhorar meu plano')).not.toBeOnTheScreen());
     expect(screen.getByText('Selecionar documento')).toBeOnTheScreen();
   });
 

@@ -210,7 +210,7 @@ describe('Details: the preview', () => {
     fireEvent.press(screen.getByTestId('open-viewer'));
     expect(await screen.findByTestId('view-pdf-modal-pdf')).toHaveProp('accessibilityLabel', copy);
     fireEvent.press(screen.getByTestId('view-pdf-modal-back'));
-    await waitFor(() => expect(screen.queryByTestId('view-pdf-modal-pdf')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('view-pdf-modal-pdf')).not.toBeOnTheScreen());
   });
 });
 

@@ -147,7 +147,7 @@ describe('EnvelopeDetails: the selection', () => {
 
     await waitFor(() => expect(pageRequests()).toHaveLength(2));
     expect(pageRequests()[1]).toBe(`${BATCH_URL}?page=1`);
-    await waitFor(() => expect(screen.queryByTestId('selected-options')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('selected-options')).not.toBeOnTheScreen());
     expect(screen.getByTestId('check-B-2')).not.toBeChecked();
   });
 });

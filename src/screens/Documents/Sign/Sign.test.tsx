@@ -357,7 +357,9 @@ describe('Sign: signing', () => {
     expect(await screen.findByText('Não foi possível assinar')).toBeOnTheScreen();
     expect(screen.getByText('Código expirado')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Voltar'));
-    await waitFor(() => expect(screen.queryByText('Não foi possível assinar')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Não foi possível assinar')).not.toBeOnTheScreen(),
+    );
 
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
     fireEvent.press(signButton());

@@ -457,7 +457,7 @@ describe('UploadPhoto in the more-options stack', () => {
     act(() =>
       navigation.navigate('MoreOptions', { screen: 'SelfieWithDocumentTipsV2', params: flow }),
     );
-    await waitFor(() => expect(screen.queryByTestId('tab-bar')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tab-bar')).not.toBeOnTheScreen());
     open('TakePhotoDocumentV2', flow);
     open('PreviewPhotoV2', { ...flow, photo: PHOTO });
     open('UploadPhoto', { ...flow, photo: PHOTO });

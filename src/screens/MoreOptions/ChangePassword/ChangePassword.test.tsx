@@ -51,7 +51,7 @@ describe('ChangePassword', () => {
     expect(sent()).toEqual([
       { current_password: ' antiga 1 ', password: 'Nova!123', password_confirmation: 'Outra' },
     ]);
-    await waitFor(() => expect(screen.queryByTestId('current_password')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('current_password')).not.toBeOnTheScreen());
     expect(screen.getByText('Segurança')).toBeOnTheScreen();
   });
 

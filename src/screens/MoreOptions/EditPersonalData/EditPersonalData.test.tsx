@@ -93,7 +93,7 @@ const { state: _state, city: _city, ...ANA_BODY_WITHOUT_CHOICES } = ANA_BODY;
 async function choose(field: string, option: string) {
   fireEvent.press(screen.getByTestId(field));
   fireEvent.press(await screen.findByText(option));
-  await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).not.toBeOnTheScreen());
 }
 
 async function pickDate(field: string, date: Date) {
@@ -130,7 +130,7 @@ describe('EditPersonalData', () => {
       expect(await screen.findByText('Dados atualizados com sucesso')).toBeOnTheScreen();
       expect(screen.getByText('Obrigado por manter seus dados atualizados')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Ok, voltar'));
-      await waitFor(() => expect(screen.queryByText('Salvar informações')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('Salvar informações')).not.toBeOnTheScreen());
       expect(screen.getByText('Editar')).toBeOnTheScreen();
     },
   );
@@ -226,7 +226,9 @@ describe('EditPersonalData', () => {
       http.onGet(`${routes.findCEP}01001000`).reply(...failure);
       fireEvent.changeText(screen.getByTestId('zip_code'), '01001000');
 
-      await waitFor(() => expect(screen.queryByDisplayValue('Avenida Santos Dumont')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByDisplayValue('Avenida Santos Dumont')).not.toBeOnTheScreen(),
+      );
       expect(screen.queryByDisplayValue('Aldeota')).toBeNull();
       expect(screen.queryByText('Ceará')).toBeNull();
       expect(screen.queryByText('Fortaleza')).toBeNull();
@@ -360,7 +362,7 @@ describe('EditPersonalData', () => {
     expect(screen.queryByText('RG inválido') !== null).toBe(onFields);
     expect(screen.queryByText('Outro campo')).toBeNull();
     fireEvent.press(screen.getByText('Ok, voltar'));
-    await waitFor(() => expect(screen.queryByText('Confira seus dados')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confira seus dados')).not.toBeOnTheScreen());
     expect(screen.getByText('Salvar informações')).toBeOnTheScreen();
   });
 
@@ -395,7 +397,7 @@ describe('EditPersonalData', () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('name'), 'Outro nome');
     fireEvent.press(screen.getByText('Descartar alterações'));
-    await waitFor(() => expect(screen.queryByText('Salvar informações')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Salvar informações')).not.toBeOnTheScreen());
     expect(screen.getByText('Editar')).toBeOnTheScreen();
     expect(http.history.put).toHaveLength(0);
   });

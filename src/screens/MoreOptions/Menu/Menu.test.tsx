@@ -269,7 +269,7 @@ describe('Menu', () => {
       expect(http.history.get.filter((r) => r.url === routes.logout)).toHaveLength(1),
     );
     answer([200, { message: 'ok', data: null }]);
-    await waitFor(() => expect(screen.queryByText('Logout')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Logout')).not.toBeOnTheScreen());
     expect(http.history.get.filter((r) => r.url === routes.logout)).toHaveLength(1);
   });
 
@@ -277,6 +277,6 @@ describe('Menu', () => {
     await renderMenu();
     fireEvent.press(screen.getByText('Logout'));
     fireEvent.press(await screen.findByText('Voltar'));
-    await waitFor(() => expect(screen.queryByText('Você deseja sair?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Você deseja sair?')).not.toBeOnTheScreen());
   });
 });

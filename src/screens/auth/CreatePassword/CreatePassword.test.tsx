@@ -132,7 +132,7 @@ describe('CreatePassword', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Algo aconteceu')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByText('Voltar').at(-1)!);
-    await waitFor(() => expect(screen.queryByText('Algo aconteceu')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Algo aconteceu')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('probe-ForgotPassword')).toBeNull();
 
     fireEvent.press(screen.getByText('Criar conta'));

@@ -61,7 +61,9 @@ describe('ResetPassword', () => {
     expect(await screen.findByText('Código enviado com sucesso!')).toBeOnTheScreen();
     expect(JSON.parse(http.history.post[1].data)).toEqual({ email: 'ana@email.com' });
     fireEvent.press(screen.getByText('Continuar'));
-    await waitFor(() => expect(screen.queryByText('Código enviado com sucesso!')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Código enviado com sucesso!')).not.toBeOnTheScreen(),
+    );
     expect(screen.getByTestId('code').props.value).toBe('123456');
   });
 

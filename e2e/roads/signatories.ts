@@ -13,6 +13,7 @@ import { ROAD_MS, TUTORIAL_DONE, looksSettled, requestsTo, runRoad, signInAsAna 
 const CREATE = '/api/v1/digital-signature-simple/create';
 const LOOKUP = '/api/v1/user/find-email-ni/';
 const CONTACTS = '/api/v1/contact';
+const ROLES = '/api/v1/digital-signature-simple/all-roles';
 const SEND = 'Assinar documento e notificar os outros signatários';
 
 const { contacts, lookupOnly } = DEMO;
@@ -114,6 +115,8 @@ export function signatoryRoads(): void {
           );
           await byTestId(page, `signatory-${contacts.absoluteLinks.email}`).waitFor();
           await looksSettled(page, 'three signatories');
+          // One request for the roles serves the form and the picker.
+          assert.equal(await standIn.count('GET', ROLES), 1);
 
           // A double click is one send.
           await byTestId(page, 'send-document').dblclick();

@@ -1,3 +1,5 @@
+import { isIn, toggleIn } from '@/utils/orderedSelection';
+
 import { SIGNATURE_REQUIRED, hasStatus } from './List/statuses';
 import { isFlowId, type FlowId, type ListRecord } from './types';
 
@@ -53,12 +55,12 @@ export function matchSelection(
   });
 }
 
+const byProtocol = (record: ListRecord) => record.protocol;
+
 /** A record is selected when the selection holds one with its protocol. */
 export const isSelected = (selected: readonly ListRecord[], record: ListRecord) =>
-  selected.some((item) => item.protocol === record.protocol);
+  isIn(selected, record, byProtocol);
 
 /** The selection after a press on a record's box: dropped when it was in, added at the end else. */
 export const toggleSelected = <T extends ListRecord>(selected: readonly T[], record: T): T[] =>
-  isSelected(selected, record)
-    ? selected.filter((item) => item.protocol !== record.protocol)
-    : [...selected, record];
+  toggleIn(selected, record, byProtocol);

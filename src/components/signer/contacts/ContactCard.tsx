@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 
 import { apiLinkTarget } from '@/api/apiLinkTarget';
-import { AppIcon } from '@/components/common/AppIcon';
+import { IconButton } from '@/components/common/IconButton';
 import { P2 } from '@/components/common/Typography';
 import { CheckBox } from '@/components/form/CheckBox';
 import { Console } from '@/session/Console';
@@ -132,39 +132,39 @@ export function ContactCard({
       </TouchableOpacity>
       {showContactActions ? (
         <View style={[styles.Actions, { width: actionWidth, marginLeft: spacing }]}>
-          <TouchableOpacity
-            testID={`contact-view-${contact.id}`}
-            accessibilityRole="button"
-            accessibilityLabel="Visualizar"
+          <IconButton
+            icon="eye"
+            size={VIEW_ICON}
+            color="primary"
+            label="Visualizar"
             disabled={disabled}
             onPress={onViewContactPressed}
             style={styles.Action}
-          >
-            <AppIcon name="eye" size={VIEW_ICON} color={colors.primary} />
-          </TouchableOpacity>
+            testID={`contact-view-${contact.id}`}
+          />
           {canEdit ? (
-            <TouchableOpacity
-              testID={`contact-edit-${contact.id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Editar"
+            <IconButton
+              icon="edit"
+              size={ACTION_ICON}
+              color="primary"
+              label="Editar"
               disabled={disabled}
               onPress={onEditContactPressed}
               style={styles.Action}
-            >
-              <AppIcon name="edit" size={ACTION_ICON} color={colors.primary} />
-            </TouchableOpacity>
+              testID={`contact-edit-${contact.id}`}
+            />
           ) : null}
           {canRemove ? (
-            <TouchableOpacity
-              testID={`contact-remove-${contact.id}`}
-              accessibilityRole="button"
-              accessibilityLabel="Remover"
+            <IconButton
+              icon="delete"
+              size={ACTION_ICON}
+              color="errorRed"
+              label="Remover"
               disabled={disabled}
               onPress={() => setIsConfirming(true)}
               style={styles.Action}
-            >
-              <AppIcon name="delete" size={ACTION_ICON} color={colors.errorRed} />
-            </TouchableOpacity>
+              testID={`contact-remove-${contact.id}`}
+            />
           ) : null}
         </View>
       ) : null}

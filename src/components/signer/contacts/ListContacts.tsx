@@ -15,6 +15,7 @@ import { CheckBox } from '@/components/form/CheckBox';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { isIn, toggleIn } from '@/utils/orderedSelection';
 
 import { ContactCard } from './ContactCard';
 import { ContactDetailsBottomSheet } from './ContactDetailsBottomSheet';
@@ -64,7 +65,7 @@ const useStyles = makeStyles(({ colors }) => ({
   Foot: { height: 21 },
 }));
 
-const sameContact = (a: Contact, b: Contact) => a.id === b.id;
+const byId = (contact: Contact) => contact.id;
 
 /** The company's contact book: search, group filters, selection and, when asked, row actions. */
 export function ListContacts({
@@ -128,14 +129,7 @@ export function ListContacts({
     select([]);
   };
 
-  const toggle = (contact: Contact) => {
-    const current = selectionRef.current;
-    select(
-      current.some((item) => sameContact(item, contact))
-        ? current.filter((item) => !sameContact(item, contact))
-        : [...current, contact],
-    );
-  };
+  const toggle = (contact: Contact) => select(toggleIn(selectionRef.current, contact, byId));
 
   // Counts every loaded record, hidden ones included.
   const loaded = data ?? [];
@@ -151,9 +145,7 @@ export function ListContacts({
       const target = apiLinkTarget(contact._links?.delete);
       if (!target) return;
       const current = selectionRef.current;
-      if (current.some((item) => sameContact(item, contact))) {
-        select(current.filter((item) => !sameContact(item, contact)));
-      }
+      if (isIn(current, contact, byId)) select(toggleIn(current, contact, byId));
       try {
         await api.delete(target);
         await onRefresh();
@@ -238,7 +230,7 @@ export function ListContacts({
           <Animated.View entering={FadeIn} exiting={FadeOut}>
             <ContactCard
               contact={item}
-              isChecked={selection.some((chosen) => sameContact(chosen, item))}
+              isChecked={isIn(selection, item, byId)}
               onPress={() => toggle(item)}
               showContactActions={showContactActions}
               removeContact={() => removeContact(item)}

@@ -12,6 +12,7 @@ import { routes } from '@/api/routes';
 import { AppIcon } from '@/components/common/AppIcon';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { toggleIn } from '@/utils/orderedSelection';
 
 import { FilterCard } from './FilterCard';
 import { SelectGroupBottomSheet } from './SelectGroupBottomSheet';
@@ -33,6 +34,7 @@ export type SearchBarWithFiltersProps = {
 };
 
 const MIN_SEARCH = 3;
+const byId = (group: ContactGroupRef) => group.id;
 const CHIPS_HEIGHT = 55;
 const CHIPS_DELAY_MS = 500;
 
@@ -100,12 +102,7 @@ export function SearchBarWithFilters({
     onFiltersChanged?.(filterText(groups));
   };
 
-  const toggle = (group: ContactGroupRef) =>
-    choose(
-      chosen.some((item) => item.id === group.id)
-        ? chosen.filter((item) => item.id !== group.id)
-        : [...chosen, group],
-    );
+  const toggle = (group: ContactGroupRef) => choose(toggleIn(chosen, group, byId));
 
   useImperativeHandle(ref, () => ({
     clear: () => {

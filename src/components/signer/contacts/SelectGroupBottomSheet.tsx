@@ -8,6 +8,7 @@ import { Skeleton } from '@/components/common/Skeleton';
 import { H4 } from '@/components/common/Typography';
 import { CheckboxInput } from '@/components/form/CheckboxInput';
 import { makeStyles } from '@/theme/makeStyles';
+import { isIn } from '@/utils/orderedSelection';
 
 import type { ContactGroupRef } from './types';
 
@@ -73,7 +74,7 @@ export function SelectGroupBottomSheet({
           keyExtractor={(group) => String(group.id)}
           renderItem={({ item }) => (
             <CheckboxInput
-              checked={activeFilters.some((chosen) => chosen.id === item.id)}
+              checked={isIn(activeFilters, item, (group) => group.id)}
               description={item.description}
               onValueChange={() => onGroupPressed(item)}
             />

@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppIcon } from '@/components/common/AppIcon';
@@ -108,30 +108,12 @@ export function SelectContactBottomSheet({
   addSignatoriesFromContacts,
 }: SelectContactBottomSheetProps) {
   const { height } = useWindowDimensions();
-  // Each opening starts afresh: no search, filter, selection or role.
-  const [opening, setOpening] = useState(0);
-  const [wasVisible, setWasVisible] = useState(false);
-  if (isVisible !== wasVisible) {
-    setWasVisible(isVisible);
-    if (isVisible) setOpening(opening + 1);
-  }
-
-  // The sheet may report its closing twice: the owner hears it once per opening.
-  const closedOpening = useRef(0);
-  const handleOnClose = useCallback(() => {
-    if (closedOpening.current === opening) return;
-    closedOpening.current = opening;
-    onClose();
-  }, [onClose, opening]);
 
   return (
-    <BottomSheet isVisible={isVisible} onClose={handleOnClose} height={height * HEIGHT_SHARE}>
-      {opening > 0 ? (
-        <PickerContent
-          key={opening}
-          onClose={handleOnClose}
-          addSignatoriesFromContacts={addSignatoriesFromContacts}
-        />
+    <BottomSheet isVisible={isVisible} onClose={onClose} height={height * HEIGHT_SHARE}>
+      {/* Drawn anew at each opening: no search, filter, selection or role is kept. */}
+      {isVisible ? (
+        <PickerContent onClose={onClose} addSignatoriesFromContacts={addSignatoriesFromContacts} />
       ) : null}
     </BottomSheet>
   );

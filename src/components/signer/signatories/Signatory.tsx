@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent } from 'react';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import Animated, { FadeOut, LinearTransition, ZoomIn } from 'react-native-reanimated';
 
-import { AppIcon } from '@/components/common/AppIcon';
+import { IconButton } from '@/components/common/IconButton';
 import { B1, C1, C2 } from '@/components/common/Typography';
 import { useAuth } from '@/session/AuthProvider';
 import type { SessionUser } from '@/session/types';
@@ -166,26 +166,26 @@ export function Signatory({
           style={styles.Spinner}
         />
       ) : null}
-      <TouchableOpacity
-        testID={`edit-signatory-${signatoryKey}`}
-        accessibilityRole="button"
-        accessibilityLabel="Editar assinante"
+      <IconButton
+        icon="edit"
+        size={ICON_SIZE}
+        color="primary"
+        label="Editar assinante"
         disabled={busy}
         onPress={() => onEditClicked(signatoryKey)}
         style={styles.Button}
-      >
-        <AppIcon name="edit" size={ICON_SIZE} color={colors.primary} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID={`remove-signatory-${signatoryKey}`}
-        accessibilityRole="button"
-        accessibilityLabel="Remover assinante"
+        testID={`edit-signatory-${signatoryKey}`}
+      />
+      <IconButton
+        icon="delete"
+        size={ICON_SIZE}
+        color="errorRed"
+        label="Remover assinante"
         disabled={busy}
         onPress={() => onRemoveClicked(signatoryKey)}
         style={styles.Button}
-      >
-        <AppIcon name="delete" size={ICON_SIZE} color={colors.errorRed} />
-      </TouchableOpacity>
+        testID={`remove-signatory-${signatoryKey}`}
+      />
     </Animated.View>
   );
 }

@@ -50,32 +50,8 @@ function SignDocumentContent() {
   const route = useRoute<RouteProp<SignerParamList, 'SignDocument'>>();
   const navigation = useNavigation<NavigationProp<SignerParamList>>();
   const { naturalPerson } = useAuth();
-  const {
-    signatories,
-    isSignatoryFormOpen,
-    setSignatoryFormOpen,
-    showAddSignatoryForm,
-    setShowAddSignatoryForm,
-    addSignatoryFormRef,
-    editingSignatoryEmail,
-    isDocumentFormOpen,
-    setDocumentFormOpen,
-    isHelpVisible,
-    setHelpVisible,
-    isSelectContactOpen,
-    setSelectContactOpen,
-    isLoading,
-    addSignatory,
-    editSignatory,
-    updateSignatory,
-    removeSignatory,
-    addSignatoryFromContacts,
-    findByEmail,
-    findByNi,
-    closeSignatoryForm,
-    dropLookup,
-    handleCreateDocument,
-  } = useSignDocument(route, navigation);
+  const sign = useSignDocument(route, navigation);
+  const { signatories } = sign;
   const isAlreadySignatory = !!naturalPerson && signatories.has(naturalPerson.email);
 
   return (
@@ -89,10 +65,10 @@ function SignDocumentContent() {
       <CollapsableSection
         icon={<AppIcon name="team" size={20} color={colors.primary} />}
         title="Assinantes do documento"
-        isOpen={isSignatoryFormOpen}
-        setOpen={setSignatoryFormOpen}
+        isOpen={sign.isSignatoryFormOpen}
+        setOpen={sign.setSignatoryFormOpen}
       >
-        {isSignatoryFormOpen ? (
+        {sign.isSignatoryFormOpen ? (
           <>
             {signatories.entries().map(([key, entry], index) => (
               <Signatory
@@ -100,28 +76,28 @@ function SignDocumentContent() {
                 signatory={entry}
                 signatoryKey={key}
                 index={index}
-                updateSignatory={updateSignatory}
-                onEditClicked={editSignatory}
-                onRemoveClicked={removeSignatory}
+                updateSignatory={sign.updateSignatory}
+                onEditClicked={sign.editSignatory}
+                onRemoveClicked={sign.removeSignatory}
               />
             ))}
-            {showAddSignatoryForm ? (
+            {sign.showAddSignatoryForm ? (
               <SignatoryForm
-                key={editingSignatoryEmail}
-                formRef={addSignatoryFormRef}
-                onSubmit={addSignatory}
-                onClose={closeSignatoryForm}
-                findByEmail={findByEmail}
-                findByNi={findByNi}
-                dropLookup={dropLookup}
-                onOpenContacts={() => setSelectContactOpen(true)}
-                onOpenHelp={() => setHelpVisible(true)}
+                key={sign.editingSignatoryEmail}
+                formRef={sign.addSignatoryFormRef}
+                onSubmit={sign.addSignatory}
+                onClose={sign.closeSignatoryForm}
+                findByEmail={sign.findByEmail}
+                findByNi={sign.findByNi}
+                dropLookup={sign.dropLookup}
+                onOpenContacts={() => sign.setSelectContactOpen(true)}
+                onOpenHelp={() => sign.setHelpVisible(true)}
                 isAlreadySignatory={isAlreadySignatory}
               />
             ) : (
               <Animated.View {...blockMotion}>
                 <OutlinedButton
-                  onPress={() => setShowAddSignatoryForm(true)}
+                  onPress={() => sign.setShowAddSignatoryForm(true)}
                   icon={<AppIcon name="user-add" size={18} color={colors.primary} />}
                   containerStyle={styles.Section}
                   testID="add-signatory"
@@ -139,17 +115,17 @@ function SignDocumentContent() {
       <Formik
         initialValues={documentInfoInitialValues}
         validationSchema={DocumentoInfoSchema}
-        onSubmit={handleCreateDocument}
+        onSubmit={sign.handleCreateDocument}
       >
         {({ values, setFieldValue, submitForm }) => (
           <View style={styles.Section}>
             <CollapsableSection
               icon={<AppIcon name="setting" size={20} color={colors.primary} />}
               title="Configurações do documento"
-              isOpen={isDocumentFormOpen}
-              setOpen={setDocumentFormOpen}
+              isOpen={sign.isDocumentFormOpen}
+              setOpen={sign.setDocumentFormOpen}
             >
-              {isDocumentFormOpen ? (
+              {sign.isDocumentFormOpen ? (
                 <Animated.View {...blockMotion}>
                   <S2 style={styles.SettingsTitle}>Informações do documento</S2>
                   <Switch
@@ -168,7 +144,7 @@ function SignDocumentContent() {
             <Animated.View layout={blockMotion.layout}>
               <Button
                 disabled={signatories.size === 0}
-                isLoading={isLoading}
+                isLoading={sign.isLoading}
                 onPress={() => void submitForm()}
                 testID="send-document"
               >
@@ -179,11 +155,11 @@ function SignDocumentContent() {
         )}
       </Formik>
 
-      <HowToChooseModal isVisible={isHelpVisible} onClose={() => setHelpVisible(false)} />
+      <HowToChooseModal isVisible={sign.isHelpVisible} onClose={() => sign.setHelpVisible(false)} />
       <SelectContactBottomSheet
-        isVisible={isSelectContactOpen}
-        onClose={() => setSelectContactOpen(false)}
-        addSignatoriesFromContacts={addSignatoryFromContacts}
+        isVisible={sign.isSelectContactOpen}
+        onClose={() => sign.setSelectContactOpen(false)}
+        addSignatoriesFromContacts={sign.addSignatoryFromContacts}
       />
     </ScrollView>
   );

@@ -205,33 +205,27 @@ export function useSignDocument(route: SignDocumentRoute, navigation: SignDocume
     });
   };
 
+  // The map's operations keep their identity; its values change at every drawing.
+  const { update, remove, setMany } = signatories;
+
   const updateSignatory = useCallback(
     (key: string, fields: SignatoryChange, onlyRevision?: number) => {
-      signatories.update(key, (entry) =>
+      update(key, (entry) =>
         onlyRevision === undefined || entry.revision === onlyRevision
           ? { ...entry, ...fields }
           : entry,
       );
     },
-    // The map's operations keep their identity; its values change at every drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [signatories.update],
-  );
-
-  const removeSignatory = useCallback(
-    (key: string) => signatories.remove(key),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [signatories.remove],
+    [update],
   );
 
   const addSignatoryFromContacts = useCallback(
     (entries: Omit<SignatoryEntry, 'revision'>[]) => {
-      signatories.setMany(
+      setMany(
         entries.map((entry) => [entry.email, { ...entry, revision: nextRevision() }] as const),
       );
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [signatories.setMany],
+    [setMany],
   );
 
   const checkIfHasOnlyOneWitnesses = () => {
@@ -345,7 +339,7 @@ export function useSignDocument(route: SignDocumentRoute, navigation: SignDocume
     addSignatory,
     editSignatory,
     updateSignatory,
-    removeSignatory,
+    removeSignatory: remove,
     addSignatoryFromContacts,
     findByEmail,
     findByNi,

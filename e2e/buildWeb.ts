@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 export type WebBuildOptions = {
   /** How long a request may wait for its answer; the app's own default when absent. */
   requestTimeoutMs?: number;
+  /** Both roots at the stand-in, so that the app runs as on the staging back end. */
+  staging?: boolean;
 };
 
 // Exports the web app with its build settings pointed at a local stand-in of the back end.
@@ -16,7 +18,7 @@ export function buildWeb(outDir: string, apiPort: number, options: WebBuildOptio
       env: {
         ...process.env,
         EXPO_PUBLIC_API_PRODUCTION_URL: api,
-        EXPO_PUBLIC_API_STAGING_URL: `http://127.0.0.1:${apiPort + 1}/`,
+        EXPO_PUBLIC_API_STAGING_URL: options.staging ? api : `http://127.0.0.1:${apiPort + 1}/`,
         EXPO_PUBLIC_TOTP_WEBSOCKET_HOST: `127.0.0.1:${apiPort}`,
         EXPO_PUBLIC_TOTP_WEBSOCKET_SCHEME: 'ws',
         // The stand-in answers the support-chat address with a page of what it received.

@@ -14,7 +14,10 @@ import { startStaticServer } from './staticServer';
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 3390);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+const STAGING_WEB_PORT = WEB_PORT + 1;
+const STAGING_APP_URL = `http://127.0.0.1:${STAGING_WEB_PORT}`;
 const OUT_DIR = 'dist/e2e-web';
+const STAGING_OUT_DIR = 'dist/e2e-web-staging';
 const SHOTS_DIR = 'e2e/out';
 const COUNTS_DIR = 'dist/e2e-counts';
 // The roads' build gives up on a request after this long, so that a road can stall one.
@@ -22,7 +25,7 @@ export const REQUEST_TIMEOUT_MS = 4000;
 
 export const standIn = createStandInControl(`http://127.0.0.1:${API_PORT}`);
 
-type Harness = { backEnd: StandIn; web: Server; browser: Browser };
+type Harness = { backEnd: StandIn; web: Server; browser: Browser; stagingWeb?: Server };
 let harness: Harness | undefined;
 
 // One back end, one static server and one browser for the whole run.
@@ -49,10 +52,22 @@ export async function startHarness(): Promise<void> {
   harness = { backEnd, web, browser };
 }
 
+// The staging export, built and served the first time a road asks for it.
+async function stagingAppUrl(current: Harness): Promise<string> {
+  if (!current.stagingWeb) {
+    if (!process.env.E2E_SKIP_BUILD || !existsSync(STAGING_OUT_DIR))
+      buildWeb(STAGING_OUT_DIR, API_PORT, { requestTimeoutMs: REQUEST_TIMEOUT_MS, staging: true });
+    current.stagingWeb = await startStaticServer(STAGING_OUT_DIR, STAGING_WEB_PORT);
+  }
+  return STAGING_APP_URL;
+}
+
 export async function stopHarness(): Promise<void> {
   if (!harness) return;
   await harness.browser.close();
   await new Promise((done) => harness?.web.close(done));
+  const { stagingWeb } = harness;
+  if (stagingWeb) await new Promise((done) => stagingWeb.close(done));
   await harness.backEnd.close();
   harness = undefined;
 }
@@ -69,15 +84,18 @@ export type RoadOptions = {
   storage?: Record<string, string>;
   /** The viewport's width; the height stays a phone's. */
   width?: number;
+  /** Runs the export whose two roots are the stand-in (`isHomologa`). */
+  staging?: boolean;
 };
 
 // A fresh phone-sized browser profile: empty storage, so the app starts as on a first launch
 // unless `storage` seeds some entries.
 export async function openRoad(
   path = '/',
-  { storage, width = 360 }: RoadOptions = {},
+  { storage, width = 360, staging = false }: RoadOptions = {},
 ): Promise<Road> {
   if (!harness) throw new Error('startHarness first');
+  const appUrl = staging ? await stagingAppUrl(harness) : APP_URL;
   await standIn.reset();
   const context = await harness.browser.newContext({
     viewport: { width, height: 760 },
@@ -97,7 +115,7 @@ export async function openRoad(
     }, storage);
   }
   const page = await context.newPage();
-  await page.goto(`${APP_URL}${path}`);
+  await page.goto(`${appUrl}${path}`);
   return { context, page, outside };
 }
 

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { closeRoad, openRoad, startHarness, stopHarness } from './harness';
 import { accountRoads } from './roads/account';
+import { companyRoads } from './roads/company';
 import { detailsRoads } from './roads/details';
 import { documentsRoads } from './roads/documents';
 import { homeRoads } from './roads/home';
@@ -41,3 +42,4 @@ detailsRoads();
 photoRoads();
 homeRoads();
 signatoryRoads();
+companyRoads();

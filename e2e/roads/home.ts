@@ -10,6 +10,8 @@ import type { MultipartBody } from '../stand-in/types';
 import { AGREEMENT } from './details';
 import { signatoriesStepShown } from './signatories';
 import {
+  back,
+  stepShown,
   ROAD_MS,
   TUTORIAL_DONE,
   looksSettled,
@@ -33,12 +35,6 @@ const ALREADY_SIGNED = 'Documento já assinado';
 
 const ana = seedState().people.get(DEMO.person.cpf)!;
 const countOf = (status: string) => ana.documents.filter((d) => d.status === status).length;
-
-const stepShown = (page: Page, step: number, of: number) =>
-  page.locator(`[aria-label="Etapa ${step} de ${of}"]`).filter({ visible: true }).waitFor();
-
-const back = (page: Page) =>
-  press(page, byTestId(page, 'header-back').filter({ visible: true }), 'the back button');
 
 // The counter's number and its "+", as drawn.
 const counter = (page: Page, id: string) => byTestId(page, `${id}-count`).innerText();

@@ -135,6 +135,14 @@ export const tab = (page: Page, name: string): Locator =>
 export const pressTab = (page: Page, name: string): Promise<void> =>
   press(page, tab(page, name), `the tab ${name}`);
 
+// The stack header's back button.
+export const back = (page: Page): Promise<void> =>
+  press(page, byTestId(page, 'header-back'), 'the back button');
+
+// The wizard's step indicator at this step.
+export const stepShown = (page: Page, step: number, of: number): Promise<void> =>
+  page.locator(`[aria-label="Etapa ${step} de ${of}"]`).filter({ visible: true }).waitFor();
+
 // Signs Ana in from the sign-in form and waits for the tabs.
 export async function signInAsAna(page: Page): Promise<void> {
   await waitForSignInForm(page);

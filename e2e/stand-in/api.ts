@@ -6,6 +6,8 @@ import type {
   ContactBook,
   ContactSeed,
   DocumentFacts,
+  GroupSeed,
+  ModelSeed,
   Person,
   Session,
   StandInState,
@@ -14,7 +16,10 @@ import { isMarkedSigned, onePagePdf, storedZip } from './files';
 import {
   CITIES_BY_STATE,
   DEMO,
+  DOCUMENT_MODELS,
+  LIBRARY_TABS,
   LOOKUP_ONLY,
+  MODEL_CATEGORIES,
   PLAN_EXCEEDED,
   PRIVACY_POLICY_HTML,
   RECOVERY_CODE_WINDOW_MS,
@@ -25,6 +30,7 @@ import {
   TERMS_OF_USE_HTML,
   ZIP_CODES,
   fullMenus,
+  modelPicturePath,
 } from './fixtures';
 import type {
   AccountProfile,
@@ -35,6 +41,9 @@ import type {
   ApiResponseBody,
   DocumentDetails,
   DocumentListItem,
+  DocumentModelCategory,
+  DocumentModelDetail,
+  DocumentModelItem,
   DocumentRecord,
   DocumentSignatory,
   DocumentStatus,
@@ -77,6 +86,8 @@ import {
 export interface JsonReply {
   status: number;
   body: ApiResponseBody | ApiErrorBody;
+  // Set when the request was a fault of the app, though the answer names fields.
+  rejected?: string;
 }
 
 export interface FileReply {
@@ -117,6 +128,8 @@ export interface ApiRoute {
   query?: Shape;
   // Checks the query as written, where decoding would hide a fault.
   rawQuery?: (raw: string) => string | null;
+  // The status of a malformed request; 400 when left out.
+  invalidStatus?: number;
   params?: Record<string, Check>;
   // The route takes multipart/form-data; this checks its fields (and their bytes) in the order
   // they came.
@@ -721,6 +734,9 @@ const contactLinks = (seed: ContactSeed, origin: string): Contact['_links'] => {
   }
 };
 
+const groupsWith = (book: ContactBook, contactId: number): GroupSeed[] =>
+  book.groups.filter((g) => g.memberIds.includes(contactId));
+
 const contactOf = (book: ContactBook, seed: ContactSeed, origin: string): Contact => {
   const links = contactLinks(seed, origin);
   return {
@@ -728,28 +744,175 @@ const contactOf = (book: ContactBook, seed: ContactSeed, origin: string): Contac
     name: seed.name,
     email: seed.email,
     is_registered: seed.is_registered,
-    groups: book.groups
-      .filter((g) => seed.groupIds.includes(g.id))
-      .map((g) => ({ id: g.id, description: g.description })),
+    groups: groupsWith(book, seed.id).map((g) => ({ id: g.id, description: g.description })),
     ...(links ? { _links: links } : {}),
   };
 };
 
-const groupsOf = (book: ContactBook, origin: string): ContactGroup[] =>
-  book.groups.map((g) => {
-    const href = `api/v1/contact-group/${g.id}`;
-    return {
-      id: g.id,
-      description: g.description,
-      contacts: book.contacts
-        .filter((c) => c.groupIds.includes(g.id))
-        .map((c) => contactOf(book, c, origin)),
-      _links: { update: { href, type: 'PUT' }, delete: { href, type: 'DELETE' } },
-    };
-  });
+const groupOf = (book: ContactBook, group: GroupSeed, origin: string): ContactGroup => {
+  const href = `api/v1/contact-group/${group.id}`;
+  return {
+    id: group.id,
+    description: group.description,
+    contacts: group.memberIds.flatMap((id) => {
+      const member = book.contacts.find((c) => c.id === id);
+      return member ? [contactOf(book, member, origin)] : [];
+    }),
+    _links:
+      group.links === 'relative'
+        ? { update: { href, type: 'PUT' }, delete: { href, type: 'DELETE' } }
+        : {},
+  };
+};
 
 const listLinks = (href: string): ListPage<unknown>['_links'] => ({
   create: { href, type: 'POST' },
+});
+
+const groupsListLinks = (state: StandInState): ListPage<unknown>['_links'] => {
+  switch (state.switches.groupsCreateLink) {
+    case 'with-href':
+      return listLinks('api/v1/contact-group');
+    case 'without-href':
+      // The back end may send a link without its address.
+      return { create: { type: 'POST' } as ApiLink };
+    case 'absent':
+      return {};
+  }
+};
+
+// Malformed contact-book and library requests answer 422, as field errors do.
+const INVALID = 422;
+
+// A field error the app should have caught itself: answered like a field error, recorded as a
+// fault.
+const faultyField = (field: string, message: string, reason: string): Reply => ({
+  ...fail(INVALID, 'Atenção', { [field]: message }),
+  rejected: reason,
+});
+
+// A request the route refuses after reading it, with a text `data`, recorded as a fault.
+const faulty = (message: string, reason: string): Reply => ({
+  ...fail(INVALID, message, reason),
+  rejected: reason,
+});
+
+const contactNotFound = (): Reply => fail(404, 'Contato não encontrado', 'Contato não encontrado.');
+
+const groupNotFound = (): Reply => fail(404, 'Grupo não encontrado', 'Grupo não encontrado.');
+
+const groupLocked = (): Reply =>
+  fail(403, 'Ação não permitida', 'Este grupo não pode ser alterado.');
+
+const positiveIds: Check = (v) =>
+  Array.isArray(v) &&
+  v.every((id) => Number.isInteger(id) && id > 0) &&
+  new Set(v).size === v.length
+    ? null
+    : 'must be a list of group ids (whole numbers from 1), each once';
+
+const emailList =
+  (nonEmpty: boolean): Check =>
+  (v) =>
+    Array.isArray(v) &&
+    (!nonEmpty || v.length > 0) &&
+    v.every((email) => typeof email === 'string') &&
+    new Set(v).size === v.length
+      ? null
+      : `must be a ${nonEmpty ? 'non-empty ' : ''}list of e-mail texts, each once`;
+
+const CONTACT_BODY: Shape = {
+  required: { name: nonEmptyText, email: text, contacts_groups: positiveIds },
+};
+
+interface ContactBody {
+  name: string;
+  email: string;
+  contacts_groups: number[];
+}
+
+// Checks a contact's posted e-mail and groups against the book; null when it may be saved.
+const contactConflict = (
+  book: ContactBook,
+  { email, contacts_groups }: ContactBody,
+  self?: ContactSeed,
+): Reply | null => {
+  if (email !== email.trim().toLowerCase()) {
+    return faultyField(
+      'email',
+      'O e-mail deve vir sem espaços e em letras minúsculas.',
+      'body: email must come trimmed and in small letters',
+    );
+  }
+  if (!EMAIL_PATTERN.test(email)) {
+    return faultyField('email', 'Email inválido', 'body: email is no e-mail address');
+  }
+  if (
+    email === DEMO.contacts.takenEmail ||
+    book.contacts.some((c) => c !== self && c.email.toLowerCase() === email)
+  ) {
+    return fail(INVALID, 'Atenção', { email: 'Este e-mail já está cadastrado na sua agenda.' });
+  }
+  const unknown = contacts_groups.filter((id) => !book.groups.some((g) => g.id === id));
+  if (unknown.length > 0) {
+    return faulty('Grupo não encontrado', `body: no group ${unknown.join(', ')} in the book`);
+  }
+  return null;
+};
+
+const joinGroups = (book: ContactBook, contactId: number, groupIds: number[]): void => {
+  for (const group of book.groups) {
+    if (groupIds.includes(group.id) && !group.memberIds.includes(contactId)) {
+      group.memberIds.push(contactId);
+    }
+  }
+};
+
+// The contacts of the book with these e-mails, in their order; a text naming the unknown ones
+// otherwise.
+const contactsByEmail = (book: ContactBook, emails: string[]): ContactSeed[] | string => {
+  const found = emails.map((email) => book.contacts.find((c) => c.email === email));
+  const unknown = emails.filter((_, i) => !found[i]);
+  return unknown.length > 0
+    ? `body: no contact with the e-mail ${unknown.join(', ')} in the book`
+    : (found as ContactSeed[]);
+};
+
+const groupNameTaken = (book: ContactBook, description: string, self?: GroupSeed): Reply | null =>
+  book.groups.some((g) => g !== self && g.description.toLowerCase() === description.toLowerCase())
+    ? fail(INVALID, 'Atenção', { description: 'Já existe um grupo com este nome.' })
+    : null;
+
+const groupUpdateBody = (body: unknown): string | null =>
+  isRecord(body) && 'contacts' in body
+    ? checkShape(
+        body,
+        { required: { description: nonEmptyText, contacts: emailList(true) } },
+        'body',
+      )
+    : checkShape(body, { required: { description: nonEmptyText } }, 'body');
+
+// The group of the route's id in the acting profile's book, with the book.
+const groupAt = (ctx: RouteContext): { book: ContactBook; group?: GroupSeed } => {
+  const book = bookOf(ctx);
+  return { book, group: book.groups.find((g) => g.id === Number(ctx.params.id)) };
+};
+
+const CATEGORY_FILTER = /^filters=\[[1-9]\d*\]$/;
+
+const modelsQuery = (raw: string): string | null => {
+  const problem = inOrder('page', 'filters', 'tab')(raw);
+  if (problem) return problem;
+  const filters = raw.split('&').find((piece) => piece.startsWith('filters='));
+  return filters && !CATEGORY_FILTER.test(filters)
+    ? 'query: filters must be "[" one category id "]", brackets as written'
+    : null;
+};
+
+const modelItem = (model: ModelSeed, origin: string): DocumentModelItem => ({
+  id: model.id,
+  description: model.description,
+  path_print_first_page: origin + modelPicturePath(model.id),
 });
 
 // Accounts first, then the people known only to the lookup.
@@ -1514,7 +1677,7 @@ export const apiRoutes: ApiRoute[] = [
           (!search ||
             c.name.toLowerCase().includes(search) ||
             c.email.toLowerCase().includes(search)) &&
-          (!groupIds || c.groupIds.some((id) => groupIds.includes(id))),
+          (!groupIds || groupsWith(book, c.id).some((g) => groupIds.includes(g.id))),
       );
       return ok<ListPage<Contact>>('Contatos', {
         ...page(
@@ -1535,13 +1698,65 @@ export const apiRoutes: ApiRoute[] = [
     handle: (ctx) => {
       const book = bookOf(ctx);
       const found = book.contacts.find((c) => c.id === Number(ctx.params.id));
-      if (!found) return fail(404, 'Contato não encontrado', 'Contato não encontrado.');
+      if (!found) return contactNotFound();
       // Only a delete link on this origin allows it.
       if (found.links === 'none' || found.links === 'foreign') {
         return fail(403, 'Ação não permitida', 'Este contato não pode ser removido.');
       }
       book.contacts = book.contacts.filter((c) => c !== found);
+      for (const group of book.groups) {
+        group.memberIds = group.memberIds.filter((id) => id !== found.id);
+      }
       return ok('Contato removido com sucesso', null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/contact',
+    auth: true,
+    body: CONTACT_BODY,
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const book = bookOf(ctx);
+      const body = ctx.body as ContactBody;
+      const conflict = contactConflict(book, body);
+      if (conflict) return conflict;
+      const created: ContactSeed = {
+        id: ctx.state.nextContactId++,
+        name: body.name,
+        email: body.email,
+        is_registered: !!findByEmail(ctx.state, body.email),
+        links: 'relative',
+      };
+      book.contacts.push(created);
+      joinGroups(book, created.id, body.contacts_groups);
+      return ok<Contact>('Contato cadastrado com sucesso', contactOf(book, created, ctx.origin));
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/contact/:id',
+    auth: true,
+    body: CONTACT_BODY,
+    params: { id: positiveInteger },
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const book = bookOf(ctx);
+      const found = book.contacts.find((c) => c.id === Number(ctx.params.id));
+      if (!found) return contactNotFound();
+      // A contact without an update link takes no changes.
+      if (found.links === 'none') {
+        return fail(403, 'Ação não permitida', 'Este contato não pode ser alterado.');
+      }
+      const body = ctx.body as ContactBody;
+      const conflict = contactConflict(book, body, found);
+      if (conflict) return conflict;
+      found.name = body.name;
+      found.email = body.email;
+      found.is_registered = !!findByEmail(ctx.state, body.email);
+      // An empty list leaves the contact's groups as they are.
+      joinGroups(book, found.id, body.contacts_groups);
+      return ok<Contact>('Contato atualizado com sucesso', contactOf(book, found, ctx.origin));
     },
   },
   {
@@ -1552,14 +1767,182 @@ export const apiRoutes: ApiRoute[] = [
     rawQuery: inOrder('page', 'search'),
     handle: (ctx) => {
       const search = ctx.query.search?.toLowerCase();
-      const groups = groupsOf(bookOf(ctx), ctx.origin).filter(
-        (g) => !search || g.description.toLowerCase().includes(search),
-      );
+      const book = bookOf(ctx);
+      const groups = book.groups
+        .filter((g) => !search || g.description.toLowerCase().includes(search))
+        .map((g) => groupOf(book, g, ctx.origin));
       return ok<ListPage<ContactGroup>>('Grupos', {
         ...page(groups, Number(ctx.query.page), PAGE_SIZE),
-        _links: listLinks('api/v1/contact-group'),
+        _links: groupsListLinks(ctx.state),
       });
     },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/contact-group',
+    auth: true,
+    body: { required: { description: nonEmptyText, contacts: emailList(false) } },
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const book = bookOf(ctx);
+      const { description, contacts } = ctx.body as { description: string; contacts: string[] };
+      const members = contactsByEmail(book, contacts);
+      if (typeof members === 'string') return faulty('Contato não encontrado', members);
+      const taken = groupNameTaken(book, description);
+      if (taken) return taken;
+      const created: GroupSeed = {
+        id: ctx.state.nextGroupId++,
+        description,
+        memberIds: members.map((c) => c.id),
+        links: 'relative',
+      };
+      book.groups.push(created);
+      return ok<ContactGroup>('Grupo cadastrado com sucesso', groupOf(book, created, ctx.origin));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/contact-group/:id',
+    auth: true,
+    params: { id: positiveInteger },
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const { book, group } = groupAt(ctx);
+      return group ? ok<ContactGroup>('Grupo', groupOf(book, group, ctx.origin)) : groupNotFound();
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/contact-group/:id',
+    auth: true,
+    body: groupUpdateBody,
+    params: { id: positiveInteger },
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const { book, group } = groupAt(ctx);
+      if (!group) return groupNotFound();
+      if (group.links === 'none') return groupLocked();
+      const { description, contacts } = ctx.body as { description: string; contacts?: string[] };
+      const added = contacts ? contactsByEmail(book, contacts) : [];
+      if (typeof added === 'string') return faulty('Contato não encontrado', added);
+      const already = added.filter((c) => group.memberIds.includes(c.id));
+      if (already.length > 0) {
+        return faulty(
+          'Contato já está no grupo',
+          `body: ${already.map((c) => c.email).join(', ')} already in the group`,
+        );
+      }
+      const taken = groupNameTaken(book, description, group);
+      if (taken) return taken;
+      group.description = description;
+      group.memberIds.push(...added.map((c) => c.id));
+      return ok<ContactGroup>('Grupo atualizado com sucesso', groupOf(book, group, ctx.origin));
+    },
+  },
+  {
+    method: 'DELETE',
+    path: '/api/v1/contact-group/:id',
+    auth: true,
+    body: 'none',
+    params: { id: positiveInteger },
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const { book, group } = groupAt(ctx);
+      if (!group) return groupNotFound();
+      if (group.links === 'none') return groupLocked();
+      book.groups = book.groups.filter((g) => g !== group);
+      return ok('Grupo removido com sucesso', null);
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/contact-group/delete-contacts/:id',
+    auth: true,
+    body: { required: { contacts: emailList(true) } },
+    params: { id: positiveInteger },
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const { book, group } = groupAt(ctx);
+      if (!group) return groupNotFound();
+      if (group.links === 'none') return groupLocked();
+      const { contacts } = ctx.body as { contacts: string[] };
+      const members = contactsByEmail(book, contacts);
+      if (typeof members === 'string') return faulty('Contato não encontrado', members);
+      const outside = members.filter((c) => !group.memberIds.includes(c.id));
+      if (outside.length > 0) {
+        return faulty(
+          'Contato não está no grupo',
+          `body: ${outside.map((c) => c.email).join(', ')} not in the group`,
+        );
+      }
+      group.memberIds = group.memberIds.filter((id) => !members.some((c) => c.id === id));
+      return ok<ContactGroup>('Contatos removidos do grupo', groupOf(book, group, ctx.origin));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/category-doc-template',
+    auth: true,
+    query: { required: { page: positiveInteger } },
+    invalidStatus: INVALID,
+    handle: (ctx) =>
+      ok<ListPage<DocumentModelCategory>>(
+        'Categorias',
+        page(
+          MODEL_CATEGORIES.map((c) => ({ ...c })),
+          Number(ctx.query.page),
+          PAGE_SIZE,
+        ),
+      ),
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/document-model',
+    auth: true,
+    query: {
+      required: {
+        page: positiveInteger,
+        filters: text,
+        tab: oneOf(...LIBRARY_TABS),
+      },
+    },
+    rawQuery: modelsQuery,
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const categoryId = Number(ctx.query.filters.slice(1, -1));
+      const models = DOCUMENT_MODELS.filter(
+        (m) => m.categoryId === categoryId && m.tab === ctx.query.tab,
+      ).map((m) => modelItem(m, ctx.origin));
+      return ok<ListPage<DocumentModelItem>>(
+        'Modelos',
+        page(models, Number(ctx.query.page), PAGE_SIZE),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/document-model/:id',
+    auth: true,
+    params: { id: positiveInteger },
+    invalidStatus: INVALID,
+    handle: (ctx) => {
+      const model = DOCUMENT_MODELS.find((m) => m.id === Number(ctx.params.id));
+      if (!model) return fail(404, 'Modelo não encontrado', 'Modelo não encontrado.');
+      const category = MODEL_CATEGORIES.find((c) => c.id === model.categoryId)!;
+      return ok<DocumentModelDetail>('Modelo', {
+        ...modelItem(model, ctx.origin),
+        content: model.content(ctx.origin),
+        category: { ...category },
+      });
+    },
+  },
+  {
+    // What a model's hostile markup would call if the page ever ran it; only counted.
+    method: 'GET',
+    path: '/api/v1/pwned',
+    auth: false,
+    query: { optional: { via: text } },
+    handle: () => ok('ok', null),
   },
   {
     method: 'GET',

@@ -5,6 +5,7 @@ import type {
   RecordedRequest,
   RequestCounts,
   StandInSnapshot,
+  StandInSwitches,
   TotpCodeMessage,
   TotpCodeSetting,
   TotpStatus,
@@ -53,6 +54,9 @@ export interface StandInControl {
     timeoutMs?: number,
   ) => Promise<number>;
   state: () => Promise<StandInSnapshot>;
+  switches: () => Promise<StandInSwitches>;
+  // Flips the named switches until the next reset; gives back all of them.
+  setSwitches: (changes: Partial<StandInSwitches>) => Promise<StandInSwitches>;
   newDevice: (cpf: string, hash?: string) => Promise<string>;
   totp: () => Promise<TotpStatus>;
   setTotpCode: (setting: TotpCodeSetting) => Promise<TotpStatus>;
@@ -130,6 +134,8 @@ export const createStandInControl = (
       }
     },
     state: () => call<StandInSnapshot>('GET', '/state'),
+    switches: () => call<StandInSwitches>('GET', '/switches'),
+    setSwitches: (changes) => call<StandInSwitches>('POST', '/switches', changes),
     newDevice: async (cpf, hash) =>
       (await call<{ hash: string }>('POST', '/new-device', hash ? { cpf, hash } : { cpf })).hash,
     totp: () => call<TotpStatus>('GET', '/totp'),
@@ -158,6 +164,8 @@ export const {
   clearRequests,
   waitForCount,
   state,
+  switches,
+  setSwitches,
   newDevice,
   totp,
   pushTotp,

@@ -8,8 +8,10 @@ import type {
   CompanyData,
   CurrentPlan,
   DocumentListItem,
+  DocumentModelCategory,
   DocumentRecord,
   EnvelopeListItem,
+  LibraryTab,
   MenuFlags,
   NotificationItem,
   NotificationPreference,
@@ -17,6 +19,7 @@ import type {
   RoleMap,
   SignatoryLookup,
   SignerLinkDocument,
+  StandInSwitches,
   TimelineEntry,
   ZipCodeLookup,
 } from './types';
@@ -90,16 +93,19 @@ export interface ContactSeed {
   name: string;
   email: string;
   is_registered: boolean;
-  groupIds: number[];
   links: ContactLinkForm;
 }
 
 export interface GroupSeed {
   id: number;
   description: string;
+  // Contact ids, in the order the group lists them.
+  memberIds: number[];
+  // 'none': no update and no delete link, and the group refuses changes.
+  links: 'relative' | 'none';
 }
 
-// A profile's contacts and groups; the groups' members come from the contacts' `groupIds`.
+// A profile's contacts and groups; a contact's groups are those that list it.
 export interface ContactBook {
   contacts: ContactSeed[];
   groups: GroupSeed[];
@@ -119,6 +125,10 @@ export interface StandInState {
   contactBooks: Map<string, ContactBook>;
   // The number of the next created document's protocol ("DOC-<n>").
   nextDocumentNumber: number;
+  // Ids of the next created contact and group, in any book.
+  nextContactId: number;
+  nextGroupId: number;
+  switches: StandInSwitches;
 }
 
 // Demo accounts (all CPFs and the CNPJ carry valid check digits).
@@ -195,6 +205,33 @@ export const DEMO = {
       legal: { id: 3, description: 'Jurídico' },
       finance: { id: 7, description: 'Financeiro' },
       board: { id: 9, description: 'Diretoria' },
+      // Twelve members: 303 to 314.
+      sales: { id: 12, description: 'Comercial' },
+      // No links: it refuses to be changed or removed.
+      locked: { id: 15, description: 'Conselho fiscal' },
+    },
+    // Creating or editing a contact with this e-mail always answers a field error.
+    takenEmail: 'ja.existe@exemplo.com',
+    firstCreatedContactId: 315,
+    firstCreatedGroupId: 16,
+  },
+  // The model library (`MODEL_CATEGORIES`, `DOCUMENT_MODELS`), the same for every profile.
+  library: {
+    // Pages of 10 leave 3.
+    categories: 23,
+    // 12 models in LU_METRA_LIBRARY, so a page of 10 leaves 2.
+    manyModels: { id: 1, description: 'Recursos humanos', tab: 'LU_METRA_LIBRARY' },
+    // Exactly 10 models in LU_METRA_LIBRARY.
+    tenModels: { id: 3, description: 'Declarações', tab: 'LU_METRA_LIBRARY' },
+    // Models in LU_METRA_LIBRARY and MY_LIBRARY, none in SHARED_WITH_ME.
+    contracts: { id: 7, description: 'Contratos', emptyTab: 'SHARED_WITH_ME' },
+    models: {
+      // "NOME" twice, "CPF", "VALOR", "DATA" and a LOGO marker.
+      duplicates: { id: 7001, description: 'Contrato de prestação de serviços' },
+      // Its first page's picture answers 404.
+      missingPicture: { id: 7002, description: 'Contrato de locação residencial' },
+      // Holds a <script> and an <img onerror> that would GET api/v1/pwned if ever run.
+      script: { id: 7003, description: 'Termo de ciência' },
     },
   },
   // Known to the person lookup though she has no account.
@@ -230,46 +267,198 @@ export const ROLE_MAP: RoleMap = {
 export const PLAN_EXCEEDED =
   'Prezado, seu plano excedeu a quantidade de documentos, faça o upgrade agora e continue assinando seus documentos.';
 
-const { legal, finance, board } = DEMO.contacts.groups;
+const { legal, finance, board, sales, locked } = DEMO.contacts.groups;
 
-export const CONTACT_GROUPS: readonly GroupSeed[] = [legal, finance, board];
+// Ana's groups, in the order the list gives them.
+export const CONTACT_GROUPS: readonly GroupSeed[] = [
+  { ...legal, memberIds: [301, 303, 308, 313], links: 'relative' },
+  { ...finance, memberIds: [302, 304, 306, 310], links: 'relative' },
+  { ...board, memberIds: [303, 305, 306, 312], links: 'relative' },
+  {
+    ...sales,
+    memberIds: Array.from({ length: 12 }, (_, i) => 303 + i),
+    links: 'relative',
+  },
+  { ...locked, memberIds: [305, 309, 311], links: 'none' },
+];
 
 const contact = (
   id: number,
   name: string,
   email: string,
-  groupIds: number[],
   changes: Partial<ContactSeed> = {},
-): ContactSeed => ({
-  id,
-  name,
-  email,
-  is_registered: false,
-  groupIds,
-  links: 'relative',
-  ...changes,
-});
+): ContactSeed => ({ id, name, email, is_registered: false, links: 'relative', ...changes });
 
 // Ana's contact book, in the order the list gives it.
 export const CONTACTS: readonly ContactSeed[] = [
-  contact(301, 'Bruno Carvalho Lima', DEMO.second.email, [legal.id], { is_registered: true }),
-  contact(302, 'Carla Mendes', DEMO.newDevice.email, [finance.id], {
-    is_registered: true,
-    links: 'absolute',
-  }),
-  contact(303, DEMO.lookupOnly.name, DEMO.lookupOnly.email, [legal.id, board.id]),
-  contact(304, 'Fábio Teixeira', 'fabio.teixeira@example.com', [finance.id]),
-  contact(305, 'Gabriela Rocha', 'gabriela.rocha@example.com', [board.id], { links: 'absolute' }),
-  contact(306, 'Heitor Alves', 'heitor.alves@example.com', [finance.id, board.id]),
-  contact(307, 'Isabela Martins', 'isabela.martins@example.com', [], { links: 'foreign' }),
-  contact(308, 'João Pedro Costa', 'joao.costa@example.com', [legal.id]),
-  contact(309, 'Larissa Freitas', 'larissa.freitas@example.com', [], { links: 'none' }),
-  contact(310, 'Marcelo Pinto', 'marcelo.pinto@example.com', [finance.id]),
-  contact(311, 'Natália Barros', 'natalia.barros@example.com', []),
-  contact(312, 'Otávio Ribeiro', 'otavio.ribeiro@example.com', [board.id]),
-  contact(313, 'Paula Cardoso', 'paula.cardoso@example.com', [legal.id]),
-  contact(314, 'Rafael Dias', 'rafael.dias@example.com', []),
+  contact(301, 'Bruno Carvalho Lima', DEMO.second.email, { is_registered: true }),
+  contact(302, 'Carla Mendes', DEMO.newDevice.email, { is_registered: true, links: 'absolute' }),
+  contact(303, DEMO.lookupOnly.name, DEMO.lookupOnly.email),
+  contact(304, 'Fábio Teixeira', 'fabio.teixeira@example.com'),
+  contact(305, 'Gabriela Rocha', 'gabriela.rocha@example.com', { links: 'absolute' }),
+  contact(306, 'Heitor Alves', 'heitor.alves@example.com'),
+  contact(307, 'Isabela Martins', 'isabela.martins@example.com', { links: 'foreign' }),
+  contact(308, 'João Pedro Costa', 'joao.costa@example.com'),
+  contact(309, 'Larissa Freitas', 'larissa.freitas@example.com', { links: 'none' }),
+  contact(310, 'Marcelo Pinto', 'marcelo.pinto@example.com'),
+  contact(311, 'Natália Barros', 'natalia.barros@example.com'),
+  contact(312, 'Otávio Ribeiro', 'otavio.ribeiro@example.com'),
+  contact(313, 'Paula Cardoso', 'paula.cardoso@example.com'),
+  contact(314, 'Rafael Dias', 'rafael.dias@example.com'),
 ];
+
+export const LIBRARY_TABS: readonly LibraryTab[] = [
+  'LU_METRA_LIBRARY',
+  'MY_LIBRARY',
+  'SHARED_WITH_ME',
+];
+
+// The model categories, the same in every tab.
+export const MODEL_CATEGORIES: readonly DocumentModelCategory[] = [
+  'Recursos humanos',
+  'Procurações',
+  'Declarações',
+  'Recibos',
+  'Autorizações',
+  'Notificações',
+  'Contratos',
+  'Imobiliário',
+  'Financeiro',
+  'Societário',
+  'Educação',
+  'Saúde',
+  'Prestação de serviços',
+  'Compra e venda',
+  'Locação',
+  'Tecnologia',
+  'Marketing',
+  'Jurídico',
+  'Condomínio',
+  'Eventos',
+  'Transporte',
+  'Seguros',
+  'Diversos',
+].map((description, i) => ({ id: i + 1, description }));
+
+export interface ModelSeed {
+  id: number;
+  description: string;
+  categoryId: number;
+  tab: LibraryTab;
+  // The model's HTML; `origin` is the stand-in's own, for addresses written into it.
+  content: (origin: string) => string;
+  // The picture of its first page is not served.
+  pictureMissing?: boolean;
+}
+
+const simpleModel =
+  (title: string): ModelSeed['content'] =>
+  () =>
+    `<h1>${title}</h1>\n<p>Nome: {{ NOME }}</p>\n<p>Data: {{ DATA }}</p>`;
+
+// A model's id is 1000 × its category + 100 × its tab's position + its place in the tab.
+const modelsOf = (categoryId: number, tab: LibraryTab, titles: string[]): ModelSeed[] =>
+  titles.map((description, i) => ({
+    id: categoryId * 1000 + LIBRARY_TABS.indexOf(tab) * 100 + i + 1,
+    description,
+    categoryId,
+    tab,
+    content: simpleModel(description),
+  }));
+
+const { library } = DEMO;
+
+const CONTRACT_WITH_DUPLICATES = [
+  '<div style="text-align: center">{{ LOGO }}</div>',
+  '<h1 style="text-align: center">Contrato de prestação de serviços</h1>',
+  '<p>CONTRATANTE: {{ NOME }}, inscrito(a) no CPF sob o nº {{ CPF }}.</p>',
+  '<p>CONTRATADA: Lumen Tecnologia Ltda, inscrita no CNPJ sob o nº 27.451.836/0001-69.</p>',
+  '<p>Cláusula 1ª. A CONTRATADA prestará ao CONTRATANTE os serviços descritos neste contrato.</p>',
+  '<p>Cláusula 2ª. Pelos serviços, o CONTRATANTE pagará o valor de R$&nbsp;{{ VALOR }}.</p>',
+  '<p>Fortaleza, {{ DATA }}.</p>',
+  '<p>______________________________<br>{{ NOME }}</p>',
+].join('\n');
+
+// Would call the stand-in if the page ever ran it.
+const hostileModel = (origin: string): string =>
+  [
+    '<h1>Termo de ciência</h1>',
+    '<p>Eu, {{ NOME }}, declaro que li e compreendi as condições apresentadas.</p>',
+    `<script>fetch("${origin}/api/v1/pwned?via=script", { mode: "no-cors" });</script>`,
+    `<img src=x onerror="fetch('${origin}/api/v1/pwned?via=onerror', { mode: 'no-cors' })">`,
+    '<p>Data: {{ DATA }}</p>',
+  ].join('\n');
+
+export const DOCUMENT_MODELS: readonly ModelSeed[] = [
+  ...modelsOf(library.manyModels.id, 'LU_METRA_LIBRARY', [
+    'Contrato de experiência',
+    'Contrato de trabalho por prazo indeterminado',
+    'Acordo de compensação de horas',
+    'Aviso de férias',
+    'Termo de rescisão',
+    'Declaração de dependentes',
+    'Autorização de desconto em folha',
+    'Termo de confidencialidade do empregado',
+    'Solicitação de vale-transporte',
+    'Advertência disciplinar',
+    'Recibo de entrega de EPI',
+    'Termo de trabalho remoto',
+  ]),
+  ...modelsOf(library.manyModels.id, 'MY_LIBRARY', [
+    'Minha ficha de admissão',
+    'Meu aviso de férias',
+  ]),
+  ...modelsOf(library.manyModels.id, 'SHARED_WITH_ME', ['Política interna de viagens']),
+  ...modelsOf(library.tenModels.id, 'LU_METRA_LIBRARY', [
+    'Declaração de residência',
+    'Declaração de renda',
+    'Declaração de união estável',
+    'Declaração de comparecimento',
+    'Declaração de hipossuficiência',
+    'Declaração de estágio',
+    'Declaração de matrícula',
+    'Declaração de não parentesco',
+    'Declaração de bens',
+    'Declaração de responsabilidade',
+  ]),
+  {
+    ...library.models.duplicates,
+    categoryId: library.contracts.id,
+    tab: 'LU_METRA_LIBRARY',
+    content: () => CONTRACT_WITH_DUPLICATES,
+  },
+  {
+    ...library.models.missingPicture,
+    categoryId: library.contracts.id,
+    tab: 'LU_METRA_LIBRARY',
+    content: simpleModel(library.models.missingPicture.description),
+    pictureMissing: true,
+  },
+  {
+    ...library.models.script,
+    categoryId: library.contracts.id,
+    tab: 'LU_METRA_LIBRARY',
+    content: hostileModel,
+  },
+  ...modelsOf(library.contracts.id, 'MY_LIBRARY', ['Meu contrato de parceria']),
+  // One public model in every other category.
+  ...MODEL_CATEGORIES.filter(
+    (c) =>
+      !([library.manyModels.id, library.tenModels.id, library.contracts.id] as number[]).includes(
+        c.id,
+      ),
+  ).flatMap((c) =>
+    modelsOf(c.id, 'LU_METRA_LIBRARY', [`Modelo de ${c.description.toLowerCase()}`]),
+  ),
+];
+
+export const MODEL_PICTURE_PREFIX = '/files/models/';
+
+export const modelPicturePath = (id: number): string => `${MODEL_PICTURE_PREFIX}${id}.png`;
+
+// Whether the stand-in serves this address as a model's picture.
+export const servesModelPicture = (path: string): boolean =>
+  DOCUMENT_MODELS.some((m) => !m.pictureMissing && modelPicturePath(m.id) === path);
 
 // People the lookup finds beside the accounts.
 export const LOOKUP_ONLY: readonly SignatoryLookup[] = [
@@ -669,12 +858,15 @@ export const seedState = (): StandInState => {
       [
         ana.cpf,
         {
-          contacts: CONTACTS.map((c) => ({ ...c, groupIds: [...c.groupIds] })),
-          groups: CONTACT_GROUPS.map((g) => ({ ...g })),
+          contacts: CONTACTS.map((c) => ({ ...c })),
+          groups: CONTACT_GROUPS.map((g) => ({ ...g, memberIds: [...g.memberIds] })),
         },
       ],
     ]),
     nextDocumentNumber: Number(DEMO.firstCreatedProtocol.slice(4)),
+    nextContactId: DEMO.contacts.firstCreatedContactId,
+    nextGroupId: DEMO.contacts.firstCreatedGroupId,
+    switches: { groupsCreateLink: 'with-href' },
   };
 };
 

@@ -14,9 +14,11 @@ import type {
   ApiErrorBody,
   ApiResponseBody,
   Contact,
+  ContactGroup,
   DocumentDetails,
   MultipartBody,
   SessionPayload,
+  StandInSwitches,
   TotpCodeMessage,
 } from './types';
 
@@ -1673,7 +1675,7 @@ describe('contact book', () => {
     assert.ok(!('_links' in byId.get(book.withoutLinks.id)!));
     const lookupOnly = byId.get(book.lookupOnly.id);
     assert.equal(lookupOnly?.is_registered, false);
-    assert.deepEqual(lookupOnly?.groups, [book.groups.legal, book.groups.board]);
+    assert.deepEqual(lookupOnly?.groups, [book.groups.legal, book.groups.board, book.groups.sales]);
     const emails = [...first.items, ...(await list('page=2', token)).items].map(
       (c: { email: string }) => c.email,
     );
@@ -1739,11 +1741,7 @@ describe('contact book', () => {
     const groups = (await call('GET', `${GROUPS_PATH}?page=1`, { token })).body.data.items;
     assert.deepEqual(
       groups.map((g: { contacts: { id: number }[] }) => g.contacts.map((c) => c.id)),
-      [
-        [303, 308, 313],
-        [304, 306, 310],
-        [303, 305, 306, 312],
-      ],
+      [[303, 308, 313], [304, 306, 310], [303, 305, 306, 312], range(303, 314), [305, 309, 311]],
     );
 
     const again = await remove(book.registered.id);
@@ -1762,8 +1760,8 @@ describe('contact book', () => {
   it('pages the groups with their members and links, and searches their names', async () => {
     const token = await anaToken();
     const first = (await call('GET', `${GROUPS_PATH}?page=1`, { token })).body.data;
-    assert.equal(first.total, 3);
-    assert.ok(first._links.create.href && first._links.create.type);
+    assert.equal(first.total, 5);
+    assert.deepEqual(first._links, { create: { href: 'api/v1/contact-group', type: 'POST' } });
     assert.deepEqual(
       first.items.map((g: { id: number; description: string; contacts: { id: number }[] }) => [
         g.id,
@@ -1774,12 +1772,15 @@ describe('contact book', () => {
         [3, 'Jurídico', [301, 303, 308, 313]],
         [7, 'Financeiro', [302, 304, 306, 310]],
         [9, 'Diretoria', [303, 305, 306, 312]],
+        [12, 'Comercial', range(303, 314)],
+        [15, 'Conselho fiscal', [305, 309, 311]],
       ],
     );
     assert.deepEqual(first.items[0]._links, {
       update: { href: 'api/v1/contact-group/3', type: 'PUT' },
       delete: { href: 'api/v1/contact-group/3', type: 'DELETE' },
     });
+    assert.deepEqual(first.items[4]._links, {});
     const [member] = first.items[0].contacts;
     assert.deepEqual(member.groups, [book.groups.legal]);
     assert.deepEqual((await call('GET', `${GROUPS_PATH}?page=2`, { token })).body.data.items, []);
@@ -1788,6 +1789,364 @@ describe('contact book', () => {
       search.body.data.items.map((g: { id: number }) => g.id),
       [7],
     );
+  });
+});
+
+describe('contact and group changes', () => {
+  const CONTACTS_PATH = '/api/v1/contact';
+  const GROUPS_PATH = '/api/v1/contact-group';
+  const { contacts: book } = DEMO;
+  const newContact = { name: ' Sofia Nunes ', email: 'sofia.nunes@example.com' };
+
+  const groupAt = async (id: number, token: string) =>
+    (await call('GET', `${GROUPS_PATH}/${id}`, { token })).body.data as ContactGroup;
+  const memberIds = (group: ContactGroup) => group.contacts.map((c) => c.id);
+  const contactAt = async (id: number, token: string) => {
+    const all = [1, 2].map((n) => call('GET', `${CONTACTS_PATH}?page=${n}`, { token }));
+    const items = (await Promise.all(all)).flatMap((r) => r.body.data.items as Contact[]);
+    return items.find((c) => c.id === id);
+  };
+
+  const malformed: [string, string, string, unknown][] = [
+    ['a contact without groups', 'POST', CONTACTS_PATH, newContact],
+    [
+      'a contact with an unexpected field',
+      'POST',
+      CONTACTS_PATH,
+      { ...newContact, contacts_groups: [], phone: '' },
+    ],
+    ['group ids as texts', 'POST', CONTACTS_PATH, { ...newContact, contacts_groups: ['3'] }],
+    ['a group id twice', 'POST', CONTACTS_PATH, { ...newContact, contacts_groups: [3, 3] }],
+    [
+      'an empty name',
+      'PUT',
+      `${CONTACTS_PATH}/301`,
+      { ...newContact, name: '', contacts_groups: [] },
+    ],
+    ['a group without contacts', 'POST', GROUPS_PATH, { description: 'Novos' }],
+    ['member ids for e-mails', 'POST', GROUPS_PATH, { description: 'Novos', contacts: [301] }],
+    ['an empty addition', 'PUT', `${GROUPS_PATH}/3`, { description: 'Jurídico', contacts: [] }],
+    ['an addition without a name', 'PUT', `${GROUPS_PATH}/3`, { contacts: [DEMO.second.email] }],
+    ['a rename with more', 'PUT', `${GROUPS_PATH}/3`, { description: 'Legal', id: 3 }],
+    ['a removal of no one', 'PUT', `${GROUPS_PATH}/delete-contacts/3`, { contacts: [] }],
+    [
+      'a removal by e-mail field',
+      'PUT',
+      `${GROUPS_PATH}/delete-contacts/3`,
+      { email: DEMO.second.email },
+    ],
+    ['a group named by its name', 'GET', `${GROUPS_PATH}/Jur%C3%ADdico`, undefined],
+    ['a body on a group removal', 'DELETE', `${GROUPS_PATH}/3`, {}],
+  ];
+  for (const [name, method, path, body] of malformed) {
+    it(`refuses ${name} with 422 and records why`, async () => {
+      const answer = await call(method, path, { token: await anaToken(), body });
+      assert.equal(answer.status, 422);
+      assert.equal(answer.body.code, 422);
+      assert.equal(typeof answer.body.data, 'string');
+      const [refused] = await control.rejected();
+      assert.equal(refused?.path, path);
+    });
+  }
+
+  const emailErrors: [string, string, string, boolean][] = [
+    ['in capitals', 'Sofia.Nunes@example.com', 'POST', true],
+    ['with blanks around it', ' sofia.nunes@example.com', 'POST', true],
+    ['the one always taken', book.takenEmail, 'POST', false],
+    ['of another contact', DEMO.second.email, 'POST', false],
+    ['of another contact, on an edit', DEMO.second.email, 'PUT', false],
+  ];
+  for (const [name, email, method, fault] of emailErrors) {
+    it(`answers an e-mail ${name} with a field error under "email"`, async () => {
+      const token = await anaToken();
+      const path = method === 'POST' ? CONTACTS_PATH : `${CONTACTS_PATH}/${book.lookupOnly.id}`;
+      const answer = await call(method, path, {
+        token,
+        body: { name: 'Sofia Nunes', email, contacts_groups: [] },
+      });
+      assert.equal(answer.status, 422);
+      assert.deepEqual(Object.keys(answer.body.data), ['email']);
+      assert.equal(typeof answer.body.data.email, 'string');
+      assert.equal((await control.rejected()).length, fault ? 1 : 0);
+      assert.equal((await contactAt(book.lookupOnly.id, token))?.email, book.lookupOnly.email);
+      assert.equal((await call('GET', `${CONTACTS_PATH}?page=1`, { token })).body.data.total, 14);
+    });
+  }
+
+  it('creates a contact in the listed group and edits at both link forms', async () => {
+    const token = await anaToken();
+    const created = await call('POST', CONTACTS_PATH, {
+      token,
+      body: { ...newContact, contacts_groups: [book.groups.sales.id] },
+    });
+    assert.equal(created.status, 200);
+    const id = book.firstCreatedContactId;
+    assert.deepEqual(created.body.data, {
+      id,
+      ...newContact,
+      is_registered: false,
+      groups: [book.groups.sales],
+      _links: {
+        update: { href: `api/v1/contact/${id}`, type: 'PUT' },
+        delete: { href: `api/v1/contact/${id}`, type: 'DELETE' },
+      },
+    });
+    assert.deepEqual(memberIds(await groupAt(book.groups.sales.id, token)).slice(-2), [314, id]);
+    assert.equal((await call('GET', `${CONTACTS_PATH}?page=2`, { token })).body.data.total, 15);
+
+    // An edit with no groups keeps them; one with a group joins it.
+    const edit = (contactId: number, groups: number[]) =>
+      call('PUT', `${CONTACTS_PATH}/${contactId}`, {
+        token,
+        body: { name: 'Bruno C. Lima', email: DEMO.second.email, contacts_groups: groups },
+      });
+    assert.equal((await edit(book.registered.id, [])).status, 200);
+    const bruno = await contactAt(book.registered.id, token);
+    assert.deepEqual([bruno?.name, bruno?.groups], ['Bruno C. Lima', [book.groups.legal]]);
+    const absolute = await call('PUT', `${CONTACTS_PATH}/${book.absoluteLinks.id}`, {
+      token,
+      body: { name: 'Carla', email: DEMO.newDevice.email, contacts_groups: [book.groups.board.id] },
+    });
+    assert.deepEqual(absolute.body.data.groups, [book.groups.finance, book.groups.board]);
+    assert.equal((await edit(book.withoutLinks.id, [])).status, 403);
+    assert.deepEqual(await control.rejected(), []);
+
+    const unknownGroup = await call('POST', CONTACTS_PATH, {
+      token,
+      body: { name: 'X', email: 'x@example.com', contacts_groups: [99] },
+    });
+    assert.equal(unknownGroup.status, 422);
+    assert.equal((await call('GET', `${CONTACTS_PATH}?page=2`, { token })).body.data.total, 15);
+  });
+
+  const createLinks: [StandInSwitches['groupsCreateLink'], unknown][] = [
+    ['with-href', { create: { href: 'api/v1/contact-group', type: 'POST' } }],
+    ['without-href', { create: { type: 'POST' } }],
+    ['absent', {}],
+  ];
+  for (const [mode, links] of createLinks) {
+    it(`writes the groups list's create link ${mode}, until a reset`, async () => {
+      assert.deepEqual(await control.setSwitches({ groupsCreateLink: mode }), {
+        groupsCreateLink: mode,
+      });
+      const token = await anaToken();
+      const groups = async (query: string) =>
+        (await call('GET', `${GROUPS_PATH}?${query}`, { token })).body.data._links;
+      assert.deepEqual(await groups('page=1'), links);
+      assert.deepEqual(await groups('page=1&search=com'), links);
+      await control.reset();
+      assert.deepEqual((await control.switches()).groupsCreateLink, 'with-href');
+    });
+  }
+
+  it('refuses an unknown switch value', async () => {
+    await assert.rejects(
+      control.setSwitches({ groupsCreateLink: 'never' as 'absent' }),
+      /groupsCreateLink/,
+    );
+  });
+
+  it('creates, renames, fills, empties and removes a group; its contacts stay', async () => {
+    const token = await anaToken();
+    const emails = ['marcelo.pinto@example.com', DEMO.second.email];
+    const created = await call('POST', GROUPS_PATH, {
+      token,
+      body: { description: 'Parceiros', contacts: emails },
+    });
+    const id = book.firstCreatedGroupId;
+    assert.equal(created.body.data.id, id);
+    const href = `api/v1/contact-group/${id}`;
+    assert.deepEqual(created.body.data._links, {
+      update: { href, type: 'PUT' },
+      delete: { href, type: 'DELETE' },
+    });
+    // In the order posted.
+    assert.deepEqual(memberIds(created.body.data), [310, 301]);
+    const fetched = await call('GET', `${GROUPS_PATH}/${id}`, { token });
+    assert.deepEqual(fetched.body, { message: fetched.body.message, data: created.body.data });
+
+    const put = (body: unknown) => call('PUT', `${GROUPS_PATH}/${id}`, { token, body });
+    assert.equal((await put({ description: 'Parceiros locais' })).status, 200);
+    const added = await put({
+      description: 'Parceiros locais',
+      contacts: ['rafael.dias@example.com'],
+    });
+    assert.equal(added.body.data.description, 'Parceiros locais');
+    assert.deepEqual(memberIds(added.body.data), [310, 301, 314]);
+
+    const removed = await call('PUT', `${GROUPS_PATH}/delete-contacts/${id}`, {
+      token,
+      body: { contacts: [DEMO.second.email] },
+    });
+    assert.deepEqual(memberIds(removed.body.data), [310, 314]);
+    assert.deepEqual((await contactAt(301, token))?.groups, [book.groups.legal]);
+    assert.deepEqual(await control.rejected(), []);
+
+    assert.equal((await call('DELETE', `${GROUPS_PATH}/${id}`, { token })).status, 200);
+    assert.equal((await call('GET', `${GROUPS_PATH}/${id}`, { token })).status, 404);
+    assert.deepEqual((await contactAt(314, token))?.groups, [book.groups.sales]);
+    assert.equal((await call('GET', `${CONTACTS_PATH}?page=1`, { token })).body.data.total, 14);
+  });
+
+  const groupFaults: [string, string, string, unknown][] = [
+    [
+      'an unknown e-mail',
+      'POST',
+      GROUPS_PATH,
+      { description: 'Novos', contacts: ['x@example.com'] },
+    ],
+    [
+      'an e-mail in capitals',
+      'POST',
+      GROUPS_PATH,
+      { description: 'Novos', contacts: ['Bruno.Lima@example.com'] },
+    ],
+    [
+      'a member added again',
+      'PUT',
+      `${GROUPS_PATH}/3`,
+      { description: 'Jurídico', contacts: [DEMO.second.email] },
+    ],
+    [
+      'the removal of a contact outside the group',
+      'PUT',
+      `${GROUPS_PATH}/delete-contacts/3`,
+      { contacts: ['rafael.dias@example.com'] },
+    ],
+  ];
+  for (const [name, method, path, body] of groupFaults) {
+    it(`refuses ${name} with 422 and changes nothing`, async () => {
+      const token = await anaToken();
+      const answer = await call(method, path, { token, body });
+      assert.equal(answer.status, 422);
+      assert.equal((await control.rejected()).length, 1);
+      assert.deepEqual(memberIds(await groupAt(3, token)), [301, 303, 308, 313]);
+      const groups = await call('GET', `${GROUPS_PATH}?page=1`, { token });
+      assert.equal(groups.body.data.total, 5);
+    });
+  }
+
+  it('answers a group name already used with a field error under "description"', async () => {
+    const token = await anaToken();
+    for (const [method, path, body] of [
+      ['POST', GROUPS_PATH, { description: 'comercial', contacts: [] }],
+      ['PUT', `${GROUPS_PATH}/3`, { description: 'Diretoria' }],
+    ] as const) {
+      const answer = await call(method, path, { token, body });
+      assert.equal(answer.status, 422);
+      assert.deepEqual(Object.keys(answer.body.data), ['description']);
+    }
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  it('keeps a group without links from any change, and shows it', async () => {
+    const token = await anaToken();
+    const { id } = book.groups.locked;
+    const tries: [string, string, unknown][] = [
+      ['PUT', `${GROUPS_PATH}/${id}`, { description: 'Conselho' }],
+      ['PUT', `${GROUPS_PATH}/${id}`, { description: 'Conselho', contacts: [DEMO.second.email] }],
+      ['PUT', `${GROUPS_PATH}/delete-contacts/${id}`, { contacts: ['natalia.barros@example.com'] }],
+      ['DELETE', `${GROUPS_PATH}/${id}`, undefined],
+    ];
+    for (const [method, path, body] of tries) {
+      assert.equal((await call(method, path, { token, body })).status, 403, `${method} ${path}`);
+    }
+    const group = await groupAt(id, token);
+    assert.deepEqual(
+      [group.description, memberIds(group), group._links],
+      [book.groups.locked.description, [305, 309, 311], {}],
+    );
+    assert.equal((await call('GET', `${GROUPS_PATH}/99`, { token })).status, 404);
+    assert.deepEqual(await control.rejected(), []);
+  });
+});
+
+describe('model library', () => {
+  const CATEGORIES = '/api/v1/category-doc-template';
+  const MODELS = '/api/v1/document-model';
+  const { library } = DEMO;
+  const get = async (path: string) => call('GET', path, { token: await anaToken() });
+  const ids = (page: { items: { id: number }[] }) => page.items.map((item) => item.id);
+  const models = async (category: number, tab: string, pageNumber = 1) =>
+    (await get(`${MODELS}?page=${pageNumber}&filters=[${category}]&tab=${tab}`)).body.data;
+
+  it('pages the 23 categories by ten', async () => {
+    const first = (await get(`${CATEGORIES}?page=1`)).body.data;
+    assert.equal(first.total, library.categories);
+    assert.deepEqual(
+      ids(first),
+      Array.from({ length: 10 }, (_, i) => i + 1),
+    );
+    assert.deepEqual(first.items[6], { id: 7, description: library.contracts.description });
+    assert.deepEqual(ids((await get(`${CATEGORIES}?page=3`)).body.data), [21, 22, 23]);
+  });
+
+  const malformed: [string, string][] = [
+    ['categories with a search', `${CATEGORIES}?page=1&search=con`],
+    ['categories without a page', CATEGORIES],
+    ['models without a tab', `${MODELS}?page=1&filters=[7]`],
+    ['models without filters', `${MODELS}?page=1&tab=MY_LIBRARY`],
+    ['encoded brackets', `${MODELS}?page=1&filters=%5B7%5D&tab=MY_LIBRARY`],
+    ['two categories', `${MODELS}?page=1&filters=[1,7]&tab=MY_LIBRARY`],
+    ['a bare id', `${MODELS}?page=1&filters=7&tab=MY_LIBRARY`],
+    ['the tab by its title', `${MODELS}?page=1&filters=[7]&tab=Minha%20biblioteca`],
+    ['the tab before the filters', `${MODELS}?page=1&tab=MY_LIBRARY&filters=[7]`],
+    ['a search', `${MODELS}?page=1&filters=[7]&tab=MY_LIBRARY&search=con`],
+    ['a model by its name', `${MODELS}/contrato`],
+  ];
+  for (const [name, path] of malformed) {
+    it(`refuses ${name} with 422`, async () => {
+      const answer = await get(path);
+      assert.equal(answer.status, 422);
+      assert.equal((await control.rejected())[0]?.path, path.split('?')[0]);
+    });
+  }
+
+  it('gives the same category different models in each tab', async () => {
+    const { contracts, manyModels, tenModels } = library;
+    assert.deepEqual(ids(await models(contracts.id, 'LU_METRA_LIBRARY')), [7001, 7002, 7003]);
+    assert.deepEqual(ids(await models(contracts.id, 'MY_LIBRARY')), [7101]);
+    const empty = await models(contracts.id, contracts.emptyTab);
+    assert.deepEqual([empty.items, empty.total], [[], 0]);
+
+    const many = await models(manyModels.id, manyModels.tab);
+    assert.deepEqual([many.items.length, many.total], [10, 12]);
+    assert.deepEqual(ids(await models(manyModels.id, manyModels.tab, 2)), [1011, 1012]);
+    assert.deepEqual((await models(tenModels.id, tenModels.tab)).total, 10);
+    assert.deepEqual((await models(tenModels.id, 'MY_LIBRARY')).total, 0);
+  });
+
+  it('serves each first-page picture on its own origin, but one', async () => {
+    const items = [
+      ...(await models(library.contracts.id, 'LU_METRA_LIBRARY')).items,
+      ...(await models(library.manyModels.id, 'SHARED_WITH_ME')).items,
+    ] as { id: number; path_print_first_page: string }[];
+    for (const item of items) {
+      assert.ok(item.path_print_first_page.startsWith(`${server.url}/`));
+      const picture = await fetch(item.path_print_first_page);
+      await picture.arrayBuffer();
+      const missing = item.id === library.models.missingPicture.id;
+      assert.equal(picture.status, missing ? 404 : 200, item.path_print_first_page);
+      if (!missing) assert.equal(picture.headers.get('content-type'), 'image/png');
+    }
+  });
+
+  it('gives a model with its content: duplicated fields and a logo, or hostile markup', async () => {
+    const detail = async (id: number) => (await get(`${MODELS}/${id}`)).body;
+    const contract = await detail(library.models.duplicates.id);
+    assert.equal(contract.data.description, library.models.duplicates.description);
+    const names = [...contract.data.content.matchAll(/\{\{ ([^}]+) \}\}/g)].map((m) => m[1]);
+    assert.deepEqual(names, ['LOGO', 'NOME', 'CPF', 'VALOR', 'DATA', 'NOME']);
+
+    const hostile = (await detail(library.models.script.id)).data.content as string;
+    assert.match(hostile, /<script>/);
+    assert.match(hostile, /<img src=x onerror=/);
+    assert.equal(hostile.split(`${server.url}/api/v1/pwned`).length, 3);
+    assert.equal((await control.counts())['GET /api/v1/pwned'], undefined);
+    assert.equal((await call('GET', '/api/v1/pwned?via=script')).status, 200);
+    assert.equal(await control.count('GET', '/api/v1/pwned'), 1);
+
+    assert.equal((await get(`${MODELS}/9999`)).status, 404);
   });
 });
 

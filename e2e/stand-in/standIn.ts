@@ -6,7 +6,13 @@ import type { Duplex } from 'node:stream';
 import type { Reply } from './api';
 import { fail, isFileReply, matchRoute } from './api';
 import type { StandInState } from './fixtures';
-import { FILE_PATHS, PIXEL_PNG, seedState } from './fixtures';
+import {
+  FILE_PATHS,
+  MODEL_PICTURE_PREFIX,
+  PIXEL_PNG,
+  seedState,
+  servesModelPicture,
+} from './fixtures';
 import { SUPPORT_CHAT_PATH, supportChatPage } from './supportChat';
 import { TOTP_PATH, createTotpFeed } from './totpFeed';
 import type {
@@ -17,6 +23,7 @@ import type {
   RecordedRequest,
   RequestCounts,
   StandInSnapshot,
+  StandInSwitches,
   TotpCodeMessage,
   TotpCodeSetting,
 } from './types';
@@ -33,6 +40,7 @@ export interface StandIn {
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
 const METHODS: (HttpMethod | '*')[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', '*'];
+const GROUPS_CREATE_LINKS = ['with-href', 'without-href', 'absent'];
 // A camera photo sent as multipart may take several MB.
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
@@ -326,6 +334,25 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
         return { ok: true };
       case 'GET /state':
         return snapshot();
+      case 'GET /switches':
+        return state.switches;
+      case 'POST /switches': {
+        const problem = checkShape(
+          body,
+          {
+            optional: {
+              groupsCreateLink: (v) =>
+                typeof v === 'string' && GROUPS_CREATE_LINKS.includes(v)
+                  ? null
+                  : `must be one of ${GROUPS_CREATE_LINKS.join(', ')}`,
+            },
+          },
+          'switches',
+        );
+        if (problem) throw new ControlError(problem);
+        state.switches = { ...state.switches, ...(body as Partial<StandInSwitches>) };
+        return state.switches;
+      }
       case 'POST /new-device': {
         const problem = checkShape(
           body,
@@ -393,6 +420,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
         ? refuse(400, `method ${method} is not served on ${path}`)
         : refuse(404, `no route ${method} ${path}`);
     }
+    const invalid = route.invalidStatus ?? 400;
 
     const authorization = req.headers.authorization ?? '';
     const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
@@ -403,39 +431,39 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
 
     const queryRecord: Record<string, string> = {};
     for (const name of new Set(query.keys())) {
-      if (query.getAll(name).length > 1) return refuse(400, `query: "${name}" given twice`);
+      if (query.getAll(name).length > 1) return refuse(invalid, `query: "${name}" given twice`);
       queryRecord[name] = query.get(name) ?? '';
     }
     const queryProblem =
       checkShape(queryRecord, route.query ?? {}, 'query') ?? route.rawQuery?.(rawQuery) ?? null;
-    if (queryProblem) return refuse(400, queryProblem);
+    if (queryProblem) return refuse(invalid, queryProblem);
 
     for (const [name, check] of Object.entries(route.params ?? {})) {
       const problem = check(params[name]);
-      if (problem) return refuse(400, `path: ${name} ${problem}`);
+      if (problem) return refuse(invalid, `path: ${name} ${problem}`);
     }
 
-    if (parsed.problem) return refuse(400, parsed.problem);
+    if (parsed.problem) return refuse(invalid, parsed.problem);
     if (route.multipart) {
       const value = parsed.value as Partial<MultipartBody> | undefined;
       if (!value?.multipart || !value.fields) {
         const type = (req.headers['content-type'] ?? '').toLowerCase();
-        return refuse(400, `body must be sent as multipart/form-data, not "${type}"`);
+        return refuse(invalid, `body must be sent as multipart/form-data, not "${type}"`);
       }
       const problem = route.multipart(value.fields, parsed.parts ?? []);
-      if (problem) return refuse(400, problem);
+      if (problem) return refuse(invalid, problem);
     } else if (route.body === 'none') {
-      if (!parsed.empty) return refuse(400, 'body: this route takes no body');
+      if (!parsed.empty) return refuse(invalid, 'body: this route takes no body');
     } else if (route.body !== undefined) {
       const type = (req.headers['content-type'] ?? '').toLowerCase();
       if (!type.startsWith('application/json')) {
-        return refuse(400, `body must be sent as application/json, not "${type}"`);
+        return refuse(invalid, `body must be sent as application/json, not "${type}"`);
       }
       const problem =
         typeof route.body === 'function'
           ? route.body(parsed.value)
           : checkShape(parsed.value, route.body, 'body');
-      if (problem) return refuse(400, problem);
+      if (problem) return refuse(invalid, problem);
     }
 
     const reply = route.handle({
@@ -450,7 +478,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       origin: `http://${req.headers.host ?? HOST}`,
       now: Date.now(),
     });
-    return { reply };
+    return { reply, rejected: 'rejected' in reply ? reply.rejected : undefined };
   };
 
   const onRequest = async (req: IncomingMessage, res: ServerResponse) => {
@@ -488,9 +516,18 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       return;
     }
 
-    if (method === 'GET' && (Object.values(FILE_PATHS) as string[]).includes(path)) {
+    if (
+      method === 'GET' &&
+      ((Object.values(FILE_PATHS) as string[]).includes(path) || servesModelPicture(path))
+    ) {
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': PIXEL_PNG.length });
       res.end(PIXEL_PNG);
+      return;
+    }
+    // A model's picture that is not served.
+    if (method === 'GET' && path.startsWith(MODEL_PICTURE_PREFIX)) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Not Found');
       return;
     }
 

@@ -249,6 +249,29 @@ export interface ContactGroup extends ContactGroupRef {
   _links: RecordLinks;
 }
 
+// The keys of the model library's tabs, as the models list takes them.
+export type LibraryTab = 'LU_METRA_LIBRARY' | 'MY_LIBRARY' | 'SHARED_WITH_ME';
+
+export interface DocumentModelCategory {
+  id: number;
+  description: string;
+}
+
+// A model as the models list gives it.
+export interface DocumentModelItem {
+  id: number;
+  description: string;
+  // Absolute address of a picture of its first page.
+  path_print_first_page: string;
+}
+
+// A model as its own route gives it.
+export interface DocumentModelDetail extends DocumentModelItem {
+  // HTML with field markers ("{{ NAME }}").
+  content: string;
+  category: DocumentModelCategory;
+}
+
 export interface CompanyProfile {
   cnpj: string;
   corporate_name: string;
@@ -395,6 +418,14 @@ export interface StandInSnapshot {
   signUpCodes: Record<string, string>;
   recoveryCodes: Record<string, string>;
   confirmedHashes: string[];
+}
+
+// How the groups list writes its `create` link: whole, without `href`, or not at all.
+export type GroupsCreateLink = 'with-href' | 'without-href' | 'absent';
+
+// Switches a test flips through the control API; a reset sets them back.
+export interface StandInSwitches {
+  groupsCreateLink: GroupsCreateLink;
 }
 
 export interface TotpRefusal {

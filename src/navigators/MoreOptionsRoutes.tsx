@@ -31,7 +31,6 @@ import { TakePhotoDocument } from '@/screens/IdentityCapture/TakePhotoDocument/T
 import { Uploading } from '@/screens/IdentityCapture/Uploading/Uploading';
 import { UploadPhoto } from '@/screens/IdentityCapture/UploadPhoto/UploadPhoto';
 import { Library } from '@/screens/Library/Library/Library';
-import { ViewDocumentModel } from '@/screens/Library/ViewDocumentModel/ViewDocumentModel';
 import { FirstInstruction } from '@/screens/MoreOptions/avatar/FirstInstruction/FirstInstruction';
 import { SecondInstruction } from '@/screens/MoreOptions/avatar/SecondInstruction/SecondInstruction';
 import { TakeAvatarPhoto } from '@/screens/MoreOptions/avatar/TakeAvatarPhoto/TakeAvatarPhoto';
@@ -82,6 +81,11 @@ const getSelfieWithDocumentTipsV2 = () =>
   (
     require('@/screens/IdentityCapture/SelfieWithDocumentTipsV2/SelfieWithDocumentTipsV2') as typeof import('@/screens/IdentityCapture/SelfieWithDocumentTipsV2/SelfieWithDocumentTipsV2')
   ).SelfieWithDocumentTipsV2;
+// The model viewer draws a web view: loaded when first opened.
+const getViewDocumentModel = () =>
+  (
+    require('@/screens/Library/ViewDocumentModel/ViewDocumentModel') as typeof import('@/screens/Library/ViewDocumentModel/ViewDocumentModel')
+  ).ViewDocumentModel;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Screens that start full-screen flows: the tab bar hides from their focus until they leave. */
@@ -199,7 +203,7 @@ export function MoreOptionsRoutes({ navigation }: MoreOptionsRoutesProps) {
       <Stack.Screen name="SaveGroup" component={SaveGroup} />
       <Stack.Screen name="GroupDetails" component={GroupDetails} />
       <Stack.Screen name="Library" component={Library} />
-      <Stack.Screen name="ViewDocumentModel" component={ViewDocumentModel} />
+      <Stack.Screen name="ViewDocumentModel" getComponent={getViewDocumentModel} />
       <Stack.Screen name="NotFound" component={NotFound} options={noHeader} />
     </Stack.Navigator>
   );

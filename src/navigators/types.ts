@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SuccessScreenParams } from '@/components/common/SuccessScreen';
-import type { Contact } from '@/components/signer/contacts/types';
+import type { Contact, ContactGroup } from '@/components/signer/contacts/types';
 import type {
   DocumentTypeId,
   EnvelopeListItem,
@@ -28,6 +28,12 @@ export type DocumentModelRecord = {
 };
 
 export type FillTemplateParams = { template: DocumentModelRecord };
+
+/** A contact to edit (none for a new one); `group` when it is added from that group's page. */
+export type SaveContactParams = { contact?: Contact | null; group?: ContactGroup };
+
+/** A group to rename (none for a new one) and the contacts a new group starts with. */
+export type SaveGroupParams = { group?: ContactGroup | null; contacts: Contact[] };
 
 /** The working PDF handed to the signatories step. */
 export type SignDocumentParams = { document: PickedDocument };
@@ -162,12 +168,12 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   ExtractDetails: OpenParams;
   UpdatePlan: OpenParams;
   UpdatePaymentForm: OpenParams;
-  Company: OpenParams;
-  SaveContact: { contact?: Contact } | undefined;
-  SaveGroup: OpenParams;
-  GroupDetails: { id: number | string };
-  Library: OpenParams;
-  ViewDocumentModel: OpenParams;
+  Company: undefined;
+  SaveContact: SaveContactParams | undefined;
+  SaveGroup: SaveGroupParams;
+  GroupDetails: { id: ContactGroup['id'] };
+  Library: undefined;
+  ViewDocumentModel: { id: number | string };
 };
 
 export type TabParamList = {

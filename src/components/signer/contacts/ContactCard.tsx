@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 
-import { apiLinkTarget } from '@/api/apiLinkTarget';
 import { IconButton } from '@/components/common/IconButton';
 import { P2 } from '@/components/common/Typography';
 import { CheckBox } from '@/components/form/CheckBox';
@@ -11,6 +10,7 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { ConfirmDelete } from './ConfirmDelete';
+import { deleteTarget, updateTarget } from './links';
 import type { Contact } from './types';
 import { useContactWidth } from './useContactWidth';
 
@@ -75,8 +75,8 @@ export function ContactCard({
   const removing = useBusyFlag();
   const [isConfirming, setIsConfirming] = useState(false);
 
-  const canEdit = apiLinkTarget(contact._links?.update) !== undefined;
-  const canRemove = overrideOnRemoveContact || apiLinkTarget(contact._links?.delete) !== undefined;
+  const canEdit = updateTarget(contact) !== undefined;
+  const canRemove = overrideOnRemoveContact || deleteTarget(contact) !== undefined;
   const blocked = disabled || removing.busy;
 
   const handleRemove = async () => {

@@ -126,6 +126,23 @@ describe('ListContacts: the list', () => {
     expect(contactRequests()).toEqual([`${routes.contacts}?page=1`, `${routes.contacts}?page=2`]);
   });
 
+  it('pages a new search again after the whole book was read to its end', async () => {
+    serve((url) => ({ pages: url.includes('search') ? [[CARLA], [BRUNO]] : [[ANA]] }));
+    await renderList();
+    await screen.findByText('Ana');
+    // The second page is empty: the book has ended.
+    fireEvent(screen.getByTestId('contacts-list'), 'endReached');
+    await waitFor(() => expect(contactRequests()).toContain(`${routes.contacts}?page=2`));
+    fireEvent(screen.getByTestId('contacts-list'), 'endReached');
+    await act(async () => undefined);
+
+    type('car');
+    expect(await screen.findByText('Carla')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('contacts-list'), 'endReached');
+    expect(await screen.findByText('Bruno')).toBeOnTheScreen();
+    expect(contactRequests()).toContain(`${routes.contacts}?page=2&search=car`);
+  });
+
   it.each([
     ['a create link with a type', true, { create: { href: routes.contacts, type: 'POST' } }],
     ['a create link without a type', false, { create: { href: routes.contacts, type: '' } }],

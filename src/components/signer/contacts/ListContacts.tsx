@@ -5,7 +5,6 @@ import { Platform, RefreshControl, TouchableOpacity, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { api } from '@/api/api';
-import { apiLinkTarget } from '@/api/apiLinkTarget';
 import { routes } from '@/api/routes';
 import { useInfiniteScroll } from '@/api/useInfiniteScroll';
 import { useAlert } from '@/alerts/AlertProvider';
@@ -16,10 +15,12 @@ import type { MoreOptionsParamList } from '@/navigators/types';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { isIn, toggleIn } from '@/utils/orderedSelection';
+import { useOnChange } from '@/utils/useOnChange';
 
 import { ContactCard } from './ContactCard';
 import { ContactDetailsBottomSheet } from './ContactDetailsBottomSheet';
 import { ContactSkeleton } from './ContactSkeleton';
+import { canCreateContact, deleteTarget } from './links';
 import { SearchBarWithFilters, type SearchBarWithFiltersHandle } from './SearchBarWithFilters';
 import type { Contact } from './types';
 import { useContactWidth } from './useContactWidth';
@@ -87,13 +88,27 @@ export function ListContacts({
   const [selection, setSelection] = useState<Contact[]>([]);
   const [viewed, setViewed] = useState<Contact>();
 
-  const { data, total, _links, nextPage, isLoading, onRefresh, isRefreshing } =
-    useInfiniteScroll<Contact>(routes.contacts, {
-      params: [
-        { name: 'search', value: search },
-        { name: 'filters', value: filters },
-      ],
-    });
+  const {
+    data,
+    total,
+    _links,
+    nextPage,
+    isLoading,
+    onRefresh,
+    isRefreshing,
+    hasPaginationEnded,
+    resetPagination,
+  } = useInfiniteScroll<Contact>(routes.contacts, {
+    params: [
+      { name: 'search', value: search },
+      { name: 'filters', value: filters },
+    ],
+  });
+
+  // The list keeps its end mark across a new search or filter: open paging again for it.
+  useOnChange(`${search}|${filters}`, () => {
+    if (hasPaginationEnded) void resetPagination();
+  });
 
   // Handlers that run before the next drawing (a removal, a second press) read the latest values.
   const selectionRef = useRef(selection);
@@ -112,7 +127,7 @@ export function ListContacts({
     onSelectRef.current([]);
   }, []);
 
-  const hasCreate = Boolean(_links?.create?.type);
+  const hasCreate = canCreateContact(_links);
   useEffect(() => {
     setHasCreatePermission?.(hasCreate);
   }, [_links, hasCreate, setHasCreatePermission]);
@@ -142,7 +157,7 @@ export function ListContacts({
 
   const removeContact = useCallback(
     async (contact: Contact) => {
-      const target = apiLinkTarget(contact._links?.delete);
+      const target = deleteTarget(contact);
       if (!target) return;
       const current = selectionRef.current;
       if (isIn(current, contact, byId)) select(toggleIn(current, contact, byId));

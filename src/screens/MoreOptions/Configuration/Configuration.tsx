@@ -7,7 +7,7 @@ import { useAuth } from '@/session/AuthProvider';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { configurationPages, type ConfigurationPageKey } from './configurationPages';
-import { Container } from './Container';
+import { Container } from '@/components/configuration/Container';
 import { NotificationsPreferences } from './NotificationsPreferences/NotificationsPreferences';
 import { PersonalData } from './PersonalData/PersonalData';
 import { SecurityInformation } from './SecurityInformation/SecurityInformation';

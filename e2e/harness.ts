@@ -25,7 +25,7 @@ export const REQUEST_TIMEOUT_MS = 4000;
 
 export const standIn = createStandInControl(`http://127.0.0.1:${API_PORT}`);
 
-type Harness = { backEnd: StandIn; web: Server; browser: Browser; stagingWeb?: Server };
+type Harness = { backEnd: StandIn; web: Server; stagingWeb: Server; browser: Browser };
 let harness: Harness | undefined;
 
 // One back end, one static server and one browser for the whole run.
@@ -33,8 +33,12 @@ export async function startHarness(): Promise<void> {
   if (harness) return;
   if (!process.env.E2E_SKIP_BUILD || !existsSync(OUT_DIR))
     buildWeb(OUT_DIR, API_PORT, { requestTimeoutMs: REQUEST_TIMEOUT_MS });
+  // A second export whose two roots are the stand-in: the app runs as on the staging back end.
+  if (!process.env.E2E_SKIP_BUILD || !existsSync(STAGING_OUT_DIR))
+    buildWeb(STAGING_OUT_DIR, API_PORT, { requestTimeoutMs: REQUEST_TIMEOUT_MS, staging: true });
   const backEnd = await startStandIn({ port: API_PORT });
   const web = await startStaticServer(OUT_DIR, WEB_PORT);
+  const stagingWeb = await startStaticServer(STAGING_OUT_DIR, STAGING_WEB_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -49,25 +53,14 @@ export async function startHarness(): Promise<void> {
       '--use-fake-ui-for-media-stream',
     ],
   });
-  harness = { backEnd, web, browser };
-}
-
-// The staging export, built and served the first time a road asks for it.
-async function stagingAppUrl(current: Harness): Promise<string> {
-  if (!current.stagingWeb) {
-    if (!process.env.E2E_SKIP_BUILD || !existsSync(STAGING_OUT_DIR))
-      buildWeb(STAGING_OUT_DIR, API_PORT, { requestTimeoutMs: REQUEST_TIMEOUT_MS, staging: true });
-    current.stagingWeb = await startStaticServer(STAGING_OUT_DIR, STAGING_WEB_PORT);
-  }
-  return STAGING_APP_URL;
+  harness = { backEnd, web, stagingWeb, browser };
 }
 
 export async function stopHarness(): Promise<void> {
   if (!harness) return;
   await harness.browser.close();
   await new Promise((done) => harness?.web.close(done));
-  const { stagingWeb } = harness;
-  if (stagingWeb) await new Promise((done) => stagingWeb.close(done));
+  await new Promise((done) => harness?.stagingWeb.close(done));
   await harness.backEnd.close();
   harness = undefined;
 }
@@ -95,7 +88,7 @@ export async function openRoad(
   { storage, width = 360, staging = false }: RoadOptions = {},
 ): Promise<Road> {
   if (!harness) throw new Error('startHarness first');
-  const appUrl = staging ? await stagingAppUrl(harness) : APP_URL;
+  const appUrl = staging ? STAGING_APP_URL : APP_URL;
   await standIn.reset();
   const context = await harness.browser.newContext({
     viewport: { width, height: 760 },

@@ -9,6 +9,7 @@ import { documentsRoads } from './roads/documents';
 import { homeRoads } from './roads/home';
 import { photoRoads } from './roads/photos';
 import { launchLinkRoads } from './roads/launchLink';
+import { libraryRoads } from './roads/library';
 import { recoveryRoads } from './roads/recovery';
 import { screenRoads } from './roads/screens';
 import { signInRoads } from './roads/signIn';
@@ -16,7 +17,7 @@ import { signatoryRoads } from './roads/signatories';
 import { signUpRoads } from './roads/signUp';
 import { welcomeRoads } from './roads/welcome';
 
-before(startHarness, { timeout: 180_000 });
+before(startHarness, { timeout: 400_000 });
 after(stopHarness);
 
 describe('start-up', () => {
@@ -43,3 +44,4 @@ photoRoads();
 homeRoads();
 signatoryRoads();
 companyRoads();
+libraryRoads();

@@ -191,6 +191,38 @@ describe('useInfiniteScroll', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('stays loading until the next page has arrived, and asks for it once', async () => {
+    serveList(routes.contacts, 25);
+    const { result } = renderList(routes.contacts);
+    await waitFor(() => expect(result.current.data).toHaveLength(10));
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    http.reset();
+    http.onGet(`${routes.contacts}?page=2`).reply(async () => {
+      await held;
+      const items = Array.from({ length: 10 }, (_, i) => ({ id: i + 11 }));
+      return [200, { message: '', data: { items, total: 25, _links: {} } }];
+    });
+    let loaded = false;
+    await act(async () => {
+      void result.current.nextPage().then(() => {
+        loaded = true;
+      });
+    });
+    await act(() => result.current.nextPage());
+    expect(result.current.isLoading).toBe(true);
+    expect(loaded).toBe(false);
+
+    await act(async () => release());
+    await waitFor(() => expect(loaded).toBe(true));
+    expect(result.current.isLoading).toBe(false);
+    expect(result.current.data).toHaveLength(20);
+    expect(requested()).toEqual([`${routes.contacts}?page=2`]);
+  });
+
   it('fetches the loaded pages again at the refresh interval while shown', async () => {
     jest.useFakeTimers();
     serveList(routes.payments, 3);

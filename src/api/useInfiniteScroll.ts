@@ -96,19 +96,39 @@ export function useInfiniteScroll<T>(
     return () => clearInterval(timer);
   }, [mutate, refreshInterval]);
 
+  // `setSize` settles once the page count has grown, before the new page has arrived: the
+  // load counts as running until the page is there, the list has ended or the fetch failed.
+  const loadedPages = pages?.length ?? 0;
+  const pending = useRef<{ size: number; earlierError: unknown; settle: () => void }>(undefined);
+  useEffect(() => {
+    const load = pending.current;
+    if (!load) return;
+    const failed = !isValidating && error !== undefined && error !== load.earlierError;
+    if (loadedPages < load.size && !endedRef.current && !failed) return;
+    pending.current = undefined;
+    loadingRef.current = false;
+    setIsLoading(false);
+    load.settle();
+  }, [error, hasPaginationEnded, isValidating, loadedPages]);
+
   const nextPage = useCallback(async () => {
     if (loadingRef.current || endedRef.current || isValidating) return;
     loadingRef.current = true;
     setIsLoading(true);
+    const arrived = new Promise<void>((settle) => {
+      pending.current = { size: size + 1, earlierError: error, settle };
+    });
     try {
       await setSize(size + 1);
     } catch {
       // The failure stays in `error`; the screen decides what to show.
-    } finally {
+      pending.current?.settle();
+      pending.current = undefined;
       loadingRef.current = false;
       setIsLoading(false);
     }
-  }, [isValidating, setSize, size]);
+    await arrived;
+  }, [error, isValidating, setSize, size]);
 
   const onRefresh = useCallback(async () => {
     setIsRefreshing(true);

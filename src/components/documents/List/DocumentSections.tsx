@@ -1,12 +1,12 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useCallback, useEffect, useMemo } from 'react';
-import { RefreshControl, SectionList, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 import type { SectionListRenderItem } from 'react-native';
 import Animated, { SlideInLeft, SlideOutRight } from 'react-native-reanimated';
 
+import { PrimaryRefreshControl } from '@/components/common/PrimaryRefreshControl';
 import { EmptyMessage } from '@/components/common/EmptyMessage';
 import { LoadMoreButton, LoadMoreText } from '@/components/documents/sectionStyles';
-import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 
 import type { ListRecord } from '../types';
@@ -105,7 +105,6 @@ export function DocumentSections({
   onRefresh,
 }: DocumentSectionsProps) {
   const styles = useStyles();
-  const { colors } = useCompanyCustomization().theme;
   const searching = search !== '';
 
   const listSections = useMemo<Section[]>(
@@ -188,15 +187,7 @@ export function DocumentSections({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.Content}
       extraData={selected}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.primary]}
-          tintColor={colors.primary}
-          progressBackgroundColor={colors.white}
-        />
-      }
+      refreshControl={<PrimaryRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

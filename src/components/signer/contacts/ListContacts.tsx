@@ -1,18 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Platform, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import { PrimaryRefreshControl } from '@/components/common/PrimaryRefreshControl';
 import { api } from '@/api/api';
 import { routes } from '@/api/routes';
 import { useInfiniteScroll } from '@/api/useInfiniteScroll';
 import { useAlert } from '@/alerts/AlertProvider';
 import { EmptyMessage } from '@/components/common/EmptyMessage';
-import { B1 } from '@/components/common/Typography';
-import { CheckBox } from '@/components/form/CheckBox';
 import type { MoreOptionsParamList } from '@/navigators/types';
-import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { isIn, toggleIn } from '@/utils/orderedSelection';
 import { useOnChange } from '@/utils/useOnChange';
@@ -20,10 +18,10 @@ import { useOnChange } from '@/utils/useOnChange';
 import { ContactCard } from './ContactCard';
 import { ContactDetailsBottomSheet } from './ContactDetailsBottomSheet';
 import { ContactSkeleton } from './ContactSkeleton';
+import { ContactsHeader } from './ContactsHeader';
 import { canCreateContact, deleteTarget } from './links';
 import { SearchBarWithFilters, type SearchBarWithFiltersHandle } from './SearchBarWithFilters';
 import type { Contact } from './types';
-import { useContactWidth } from './useContactWidth';
 
 export type ListContactsHandle = {
   /** Empties the search, the group filters and the selection. */
@@ -44,25 +42,10 @@ export type ListContactsProps = {
   ref?: Ref<ListContactsHandle>;
 };
 
-const CHECK_SIZE = 21;
 const rowLayout = LinearTransition.delay(300);
-// On iOS a press on the box goes to the header row; on Android the box reports its own change.
-const boxTakesPresses = Platform.OS === 'android';
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   Container: { flex: 1 },
-  Header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginTop: 8,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grayOutline,
-  },
-  Lead: { width: CHECK_SIZE, alignItems: 'center' },
-  Passive: { pointerEvents: 'none' },
-  Title: { color: colors.defaultBlackText, textAlign: 'center' },
   Foot: { height: 21 },
 }));
 
@@ -77,8 +60,6 @@ export function ListContacts({
   ref,
 }: ListContactsProps) {
   const styles = useStyles();
-  const { colors } = useCompanyCustomization().theme;
-  const { textWidth, actionWidth, spacing } = useContactWidth(showContactActions);
   const navigation = useNavigation<NativeStackNavigationProp<MoreOptionsParamList>>();
   const { showGenericFromError } = useAlert();
   const searchBar = useRef<SearchBarWithFiltersHandle>(null);
@@ -207,35 +188,12 @@ export function ListContacts({
         setSearch={handleSearch}
         onFiltersChanged={handleFilters}
       />
-      <TouchableOpacity
+      <ContactsHeader
         testID="contacts-check-all"
-        accessibilityRole="checkbox"
-        accessibilityLabel="Selecionar todos"
-        accessibilityState={{ checked: allTicked }}
-        activeOpacity={0.8}
+        allTicked={allTicked}
         onPress={toggleAll}
-        style={styles.Header}
-      >
-        <View
-          style={[styles.Lead, !boxTakesPresses && styles.Passive]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <CheckBox
-            value={allTicked}
-            onValueChange={boxTakesPresses ? toggleAll : undefined}
-            size={CHECK_SIZE}
-            tintColor="primary"
-            onTintColor="primary"
-            onCheckColor="primary"
-          />
-        </View>
-        <B1 style={[styles.Title, { width: textWidth, marginLeft: spacing }]}>Nome</B1>
-        <B1 style={[styles.Title, { width: textWidth }]}>Email</B1>
-        {showContactActions ? (
-          <B1 style={[styles.Title, { width: actionWidth, marginLeft: spacing }]}>Ações</B1>
-        ) : null}
-      </TouchableOpacity>
+        showContactActions={showContactActions}
+      />
       <Animated.FlatList
         testID="contacts-list"
         data={visible}
@@ -257,12 +215,7 @@ export function ListContacts({
         onEndReached={() => void nextPage()}
         onEndReachedThreshold={0.1}
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
+          <PrimaryRefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />
         }
         ListEmptyComponent={empty}
         ListFooterComponent={

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import { PrimaryRefreshControl } from '@/components/common/PrimaryRefreshControl';
 import { api } from '@/api/api';
 import { routes } from '@/api/routes';
 import { useInfiniteScroll } from '@/api/useInfiniteScroll';
@@ -132,12 +133,7 @@ export function ContactsGroups() {
         onEndReached={() => void nextPage()}
         onEndReachedThreshold={0.1}
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void onRefresh()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
-          />
+          <PrimaryRefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />
         }
         ListEmptyComponent={empty}
         ListFooterComponent={

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import useSWR from 'swr';
 
+import { PrimaryRefreshControl } from '@/components/common/PrimaryRefreshControl';
 import { api } from '@/api/api';
 import type { ApiResponseBody } from '@/api/types';
 import { useAlert } from '@/alerts/AlertProvider';
@@ -12,15 +13,14 @@ import { Button } from '@/components/common/Button';
 import { EmptyMessage } from '@/components/common/EmptyMessage';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
 import { Skeleton } from '@/components/common/Skeleton';
-import { B1, H4, S1 } from '@/components/common/Typography';
-import { CheckBox } from '@/components/form/CheckBox';
+import { H4, S1 } from '@/components/common/Typography';
 import { ConfirmDelete } from '@/components/signer/contacts/ConfirmDelete';
 import { ContactCard } from '@/components/signer/contacts/ContactCard';
 import { ContactDetailsBottomSheet } from '@/components/signer/contacts/ContactDetailsBottomSheet';
 import { ContactSkeleton } from '@/components/signer/contacts/ContactSkeleton';
+import { ContactsHeader } from '@/components/signer/contacts/ContactsHeader';
 import { canRenameGroup, deleteTarget } from '@/components/signer/contacts/links';
 import type { Contact, ContactGroup } from '@/components/signer/contacts/types';
-import { useContactWidth } from '@/components/signer/contacts/useContactWidth';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { useAuth } from '@/session/AuthProvider';
@@ -31,14 +31,11 @@ import { isIn, toggleIn } from '@/utils/orderedSelection';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 import { useFocusEffectOnGoBack } from '@/utils/useFocusEffectOnGoBack';
 
-import { groupPath, removeMemberBody, removeMembersPath } from '../contactBook';
+import { groupPath, removeMemberBody, removeMembersPath } from '@/screens/Company/contactBook';
 
-const CHECK_SIZE = 21;
 const ICON_SIZE = 16;
 const EMPTY_TEXT = 'Não há contatos';
 const REMOVE_FROM_GROUP = 'Remover contato do grupo?';
-// On iOS a press on the box goes to the header row; on Android the box reports its own change.
-const boxTakesPresses = Platform.OS === 'android';
 
 const useStyles = makeStyles(({ colors }) => ({
   Screen: { flex: 1, backgroundColor: colors.white },
@@ -46,19 +43,6 @@ const useStyles = makeStyles(({ colors }) => ({
   Title: { color: colors.defaultBlackText },
   Description: { color: colors.primary, marginTop: 8 },
   DescriptionPlaceholder: { width: 150, height: 24, borderRadius: 5, marginTop: 8 },
-  Header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    marginTop: 16,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grayOutline,
-  },
-  Dimmed: { opacity: 0.4 },
-  Lead: { width: CHECK_SIZE, alignItems: 'center' },
-  Passive: { pointerEvents: 'none' },
-  ColumnTitle: { color: colors.defaultBlackText, textAlign: 'center' },
   List: { flex: 1 },
   Foot: { paddingHorizontal: 16, paddingBottom: 24 },
   Icon: { marginRight: 8 },
@@ -74,7 +58,6 @@ function GroupDetailsContent() {
   const { user } = useAuth();
   const { showGenericFromError } = useAlert();
   const showActions = user?.menus?.company?.tab_contact_list === true;
-  const { textWidth, actionWidth, spacing } = useContactWidth(showActions);
 
   const { data, isValidating, mutate } = useSWR<ApiResponseBody<ContactGroup>>(groupPath(id));
   const group = data?.data;
@@ -169,37 +152,13 @@ function GroupDetailsContent() {
           </View>
         )}
       </View>
-      <TouchableOpacity
+      <ContactsHeader
         testID="group-check-all"
-        accessibilityRole="checkbox"
-        accessibilityLabel="Selecionar todos"
-        accessibilityState={{ checked: allSelected, disabled: blocked }}
-        activeOpacity={0.8}
-        disabled={blocked}
+        allTicked={allSelected}
         onPress={toggleAll}
-        style={[styles.Header, blocked && styles.Dimmed]}
-      >
-        <View
-          style={[styles.Lead, !boxTakesPresses && styles.Passive]}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <CheckBox
-            value={allSelected}
-            onValueChange={boxTakesPresses ? toggleAll : undefined}
-            disabled={blocked}
-            size={CHECK_SIZE}
-            tintColor="primary"
-            onTintColor="primary"
-            onCheckColor="primary"
-          />
-        </View>
-        <B1 style={[styles.ColumnTitle, { width: textWidth, marginLeft: spacing }]}>Nome</B1>
-        <B1 style={[styles.ColumnTitle, { width: textWidth }]}>Email</B1>
-        {showActions ? (
-          <B1 style={[styles.ColumnTitle, { width: actionWidth, marginLeft: spacing }]}>Ações</B1>
-        ) : null}
-      </TouchableOpacity>
+        showContactActions={showActions}
+        disabled={blocked}
+      />
       <FlatList
         testID="group-members"
         style={styles.List}
@@ -221,11 +180,9 @@ function GroupDetailsContent() {
           />
         )}
         refreshControl={
-          <RefreshControl
+          <PrimaryRefreshControl
             refreshing={group !== undefined && isValidating}
             onRefresh={() => void mutate()}
-            tintColor={colors.primary}
-            colors={[colors.primary]}
           />
         }
         ListEmptyComponent={empty}

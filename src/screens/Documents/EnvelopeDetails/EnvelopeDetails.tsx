@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
+import { PrimaryRefreshControl } from '@/components/common/PrimaryRefreshControl';
 import { routes, withId } from '@/api/routes';
 import { useInfiniteScroll } from '@/api/useInfiniteScroll';
 import { EmptyMessage } from '@/components/common/EmptyMessage';
@@ -11,7 +12,6 @@ import type { DocumentListItem } from '@/components/documents/types';
 import type { DocumentsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { useTagScreen } from '@/session/useTagScreen';
-import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { useFocusEffectOnGoBack } from '@/utils/useFocusEffectOnGoBack';
 
@@ -34,7 +34,6 @@ const asDocuments = (records: readonly DocumentListItem[]): DocumentListItem[] =
 function EnvelopeDetailsContent() {
   useTagScreen();
   const styles = useStyles();
-  const { colors } = useCompanyCustomization().theme;
   const { document } = useRoute<RouteProp<DocumentsParamList, 'EnvelopeDetails'>>().params;
   const [selected, setSelected] = useState<DocumentListItem[]>([]);
 
@@ -77,13 +76,7 @@ function EnvelopeDetailsContent() {
           isLoading && records.length !== total ? <Loading quantity={1} /> : null
         }
         refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => void onRefresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            progressBackgroundColor={colors.white}
-          />
+          <PrimaryRefreshControl refreshing={isRefreshing} onRefresh={() => void onRefresh()} />
         }
       />
       <SelectedOptions selected={selection} showReviewBefore={false} />

@@ -1,6 +1,8 @@
 import { buildWeb } from '../e2e/buildWeb';
 import {
+  CONTACT_GROUPS,
   DEMO,
+  MODEL_CATEGORIES,
   RECOVERY_CODE_WINDOW_MS,
   SIGN_UP_CODE_WINDOW_MS,
   seedState,
@@ -12,6 +14,8 @@ import { FINISH_WELCOME_TUTORIAL } from '../src/session/storageKeys';
 
 const API_PORT = Number(process.env.DEMO_API_PORT ?? 3333);
 const WEB_PORT = Number(process.env.DEMO_WEB_PORT ?? 8080);
+// "1" points both of the app's roots at the stand-in: the app runs as on the staging back end.
+const STAGING = process.env.DEMO_STAGING === '1';
 
 const minutes = (ms: number) => ms / 60000;
 
@@ -72,6 +76,15 @@ function demoFacts(webUrl: string): string[] {
       `from the person lookup (${DEMO.lookupOnly.name}, ${DEMO.lookupOnly.email}, is known ` +
       `without an account) and picks from Ana's contact book of ${DEMO.contacts.total} ` +
       'contacts; the new document lands in "Aguardando outros".',
+    `Company area ("Agenda de contatos"): ${CONTACT_GROUPS.length} groups; ` +
+      `"${DEMO.contacts.groups.sales.description}" has 12 members, ` +
+      `"${DEMO.contacts.groups.locked.description}" can be neither changed nor removed, and a ` +
+      `contact with the e-mail ${DEMO.contacts.takenEmail} is refused as already in the book.`,
+    `Model library ("Biblioteca"): shown only on the staging back end (DEMO_STAGING=1); ` +
+      `${MODEL_CATEGORIES.length} categories; "${DEMO.library.manyModels.description}" holds ` +
+      `12 models in "Biblioteca Lu-Metra", "${DEMO.library.contracts.description}" none in ` +
+      `"Compartilhados comigo"; "${DEMO.library.models.duplicates.description}" asks for the ` +
+      'same name twice.',
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
     'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords, ' +
@@ -82,7 +95,7 @@ function demoFacts(webUrl: string): string[] {
 
 async function main() {
   console.log('Building the web app against the local back end…');
-  buildWeb('dist/demo-web', API_PORT);
+  buildWeb('dist/demo-web', API_PORT, { staging: STAGING });
   await startStandIn({ port: API_PORT });
   await startStaticServer('dist/demo-web', WEB_PORT);
   const webUrl = `http://127.0.0.1:${WEB_PORT}/`;

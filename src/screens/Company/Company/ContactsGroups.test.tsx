@@ -101,6 +101,17 @@ describe('ContactsGroups: search and pages', () => {
     expect(screen.queryByTestId('group-skeleton')).not.toBeOnTheScreen();
   });
 
+  it('mounts about a screenful of a long page', async () => {
+    const many = Array.from({ length: 60 }, (_, index) => group(index + 100, `Grupo ${index + 1}`));
+    serveContactBook(http, { groups: { pages: [many] } });
+    await renderGroups();
+    await screen.findByText('Grupo 1');
+
+    const mounted = screen.queryAllByTestId(/^group-row-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(20);
+  });
+
   it('keeps three placeholder rows while the first page fails', async () => {
     http.onGet(GROUPS_PAGE).reply(...fail(500));
     await renderGroups();

@@ -113,6 +113,17 @@ describe('GroupDetails: the page', () => {
     expect(screen.queryByTestId('contact-edit-2')).toBeNull();
   });
 
+  it('mounts about a screenful of a long group', async () => {
+    const many = Array.from({ length: 60 }, (_, index) => member(index + 100, `Pessoa${index}`));
+    serveGroup({ ...GROUP, contacts: many });
+    await renderGroup();
+    await screen.findByText('Pessoa0');
+
+    const mounted = screen.queryAllByTestId(/^contact-row-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThanOrEqual(20);
+  });
+
   it('keeps the placeholders and "Adicionar contato" disabled while the group cannot be fetched', async () => {
     http.onGet(GROUP_PATH).reply(...fail(500, 'Erro'));
     await renderGroup();

@@ -15,12 +15,12 @@ import { updateTarget } from '@/components/signer/contacts/links';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { contactBody, type ContactValues } from '@/screens/Company/contactBook';
+import { useSaveRecord } from '@/screens/Company/useSaveRecord';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { AddContactsToGroupBottomSheet } from './AddContactsToGroupBottomSheet';
 import { contactInitialValues, contactSchema } from './contactSchema';
-import { useSaveRecord } from '@/screens/Company/useSaveRecord';
 
 const FAILURE_DESCRIPTION =
   'Não foi possível cadastrar esse contato, se persistir contate nosso suporte';

@@ -128,6 +128,17 @@ export function withId(path: string, id: string | number, options: WithIdOptions
   return path.endsWith('/') ? `${path}${segment}` : `${path}/${segment}`;
 }
 
+/** The cache key of one record: its path, or null (nothing fetched) for an identifier that
+ * would leave its path segment, such as one from a link. */
+export function recordKey(path: string, id: string | number): string | null {
+  try {
+    return withId(path, id);
+  } catch (error) {
+    if (isInvalidIdError(error)) return null;
+    throw error;
+  }
+}
+
 // The zip of several documents takes its protocols in the query, each encoded; the brackets
 // and commas stay as the back end reads them.
 export const zipPath = (protocols: readonly (string | number)[]): string =>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { CaretSkeleton } from '@/components/common/CaretSkeleton';
 import { Skeleton } from '@/components/common/Skeleton';
 import { makeStyles } from '@/theme/makeStyles';
 import { boxShadow } from '@/utils/boxShadow';
@@ -22,10 +23,7 @@ const useStyles = makeStyles(({ colors }) => ({
   Check: { width: 24, height: 25, borderRadius: 5 },
   Title: { width: '60%', height: 20, borderRadius: 3, marginLeft: 12 },
   Sender: { width: '60%', height: 13, borderRadius: 3 },
-  Caret: { position: 'absolute', top: 4, right: 8, width: 12, height: 18 },
-  CaretBar: { position: 'absolute', left: 4, width: 3, height: 12, borderRadius: 1.5 },
-  CaretTop: { top: -1, transform: [{ rotate: '-45deg' }] },
-  CaretBottom: { top: 7, transform: [{ rotate: '-135deg' }] },
+  Caret: { position: 'absolute', top: 4, right: 8 },
 }));
 
 function LoadingCard() {
@@ -37,10 +35,7 @@ function LoadingCard() {
         <Skeleton style={styles.Title} />
       </View>
       <Skeleton style={styles.Sender} />
-      <View style={styles.Caret}>
-        <Skeleton style={[styles.CaretBar, styles.CaretTop]} />
-        <Skeleton style={[styles.CaretBar, styles.CaretBottom]} />
-      </View>
+      <CaretSkeleton style={styles.Caret} />
     </View>
   );
 }

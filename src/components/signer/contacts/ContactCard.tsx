@@ -1,17 +1,15 @@
-import { useState } from 'react';
 import { ActivityIndicator, Platform, TouchableOpacity, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';
 import { P2 } from '@/components/common/Typography';
 import { CheckBox } from '@/components/form/CheckBox';
-import { Console } from '@/session/Console';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
-import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import { ConfirmDelete } from './ConfirmDelete';
 import { deleteTarget, updateTarget } from './links';
 import type { Contact } from './types';
+import { useRowRemoval } from './useRowRemoval';
 import { useContactWidth } from './useContactWidth';
 
 export type ContactCardProps = {
@@ -72,25 +70,14 @@ export function ContactCard({
   const styles = useStyles();
   const { colors } = useCompanyCustomization().theme;
   const { textWidth, actionWidth, spacing } = useContactWidth(showContactActions);
-  const removing = useBusyFlag();
-  const [isConfirming, setIsConfirming] = useState(false);
+  const removal = useRowRemoval(async () => {
+    if (!removeContact) throw new Error('removeContact() not declared');
+    await removeContact();
+  }, 'ContactCard>handleOnRemoveLoading');
 
   const canEdit = updateTarget(contact) !== undefined;
   const canRemove = overrideOnRemoveContact || deleteTarget(contact) !== undefined;
-  const blocked = disabled || removing.busy;
-
-  const handleRemove = async () => {
-    if (removing.isBusy()) return;
-    removing.setBusy(true);
-    try {
-      if (!removeContact) throw new Error('removeContact() not declared');
-      await removeContact();
-      // Success keeps the row dimmed: the owner's reload takes it out of the list.
-    } catch (error) {
-      removing.setBusy(false);
-      Console.error('ContactCard>handleOnRemoveLoading', error);
-    }
-  };
+  const blocked = disabled || removal.removing;
 
   return (
     <View style={[styles.Row, blocked && styles.Dimmed]}>
@@ -98,13 +85,13 @@ export function ContactCard({
         testID={`contact-row-${contact.id}`}
         accessibilityRole="checkbox"
         accessibilityLabel={`${contact.name}, ${contact.email}`}
-        accessibilityState={{ checked: isChecked, disabled: blocked, busy: removing.busy }}
+        accessibilityState={{ checked: isChecked, disabled: blocked, busy: removal.removing }}
         disabled={blocked}
         onPress={onPress}
         style={styles.Pressable}
       >
         <View style={styles.Lead}>
-          {removing.busy ? (
+          {removal.removing ? (
             <ActivityIndicator size={16} color={colors.primary} testID="contact-removing" />
           ) : (
             // The row speaks for its box.
@@ -161,7 +148,7 @@ export function ContactCard({
               color="errorRed"
               label="Remover"
               disabled={disabled}
-              onPress={() => setIsConfirming(true)}
+              onPress={removal.ask}
               style={styles.Action}
               testID={`contact-remove-${contact.id}`}
             />
@@ -169,10 +156,10 @@ export function ContactCard({
         </View>
       ) : null}
       <ConfirmDelete
-        isVisible={isConfirming}
+        isVisible={removal.isConfirming}
         title={alternativeRemoveMessage}
-        onClose={() => setIsConfirming(false)}
-        onConfirm={handleRemove}
+        onClose={removal.dismiss}
+        onConfirm={() => void removal.confirm()}
       />
     </View>
   );

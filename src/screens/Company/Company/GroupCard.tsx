@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { IconButton } from '@/components/common/IconButton';
@@ -6,10 +5,9 @@ import { C2, C4 } from '@/components/common/Typography';
 import { ConfirmDelete } from '@/components/signer/contacts/ConfirmDelete';
 import { canRenameGroup, deleteTarget } from '@/components/signer/contacts/links';
 import type { ContactGroup } from '@/components/signer/contacts/types';
-import { Console } from '@/session/Console';
+import { useRowRemoval } from '@/components/signer/contacts/useRowRemoval';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
-import { useBusyFlag } from '@/utils/useBusyFlag';
 
 export type GroupCardProps = {
   group: ContactGroup;
@@ -66,29 +64,16 @@ export function GroupCard({
 }: GroupCardProps) {
   const styles = useStyles();
   const { colors } = useCompanyCustomization().theme;
-  const removing = useBusyFlag();
-  const [isConfirming, setIsConfirming] = useState(false);
+  const removal = useRowRemoval(onRemovePressed, 'GroupCard>handleOnRemoveLoading');
 
   const members = group.contacts?.length ?? 0;
   const canEdit = canRenameGroup(group);
   const canRemove = deleteTarget(group) !== undefined;
 
-  const handleRemove = async () => {
-    if (removing.isBusy()) return;
-    removing.setBusy(true);
-    try {
-      await onRemovePressed();
-      // Success keeps the row dimmed: the page's reload takes it out of the list.
-    } catch (error) {
-      removing.setBusy(false);
-      Console.error('GroupCard>handleOnRemoveLoading', error);
-    }
-  };
-
   return (
-    <View testID={`group-row-${group.id}`} style={[styles.Row, removing.busy && styles.Dimmed]}>
+    <View testID={`group-row-${group.id}`} style={[styles.Row, removal.removing && styles.Dimmed]}>
       <View style={[styles.Column, { width: halfTableWidth }]}>
-        {removing.busy ? (
+        {removal.removing ? (
           <ActivityIndicator
             size={INDICATOR}
             color={colors.primary}
@@ -98,7 +83,7 @@ export function GroupCard({
         <C2
           style={[
             styles.Name,
-            { width: removing.busy ? halfTableWidth - INDICATOR : halfTableWidth },
+            { width: removal.removing ? halfTableWidth - INDICATOR : halfTableWidth },
           ]}
         >
           {group.description}
@@ -138,17 +123,17 @@ export function GroupCard({
             size={ACTION_ICON}
             color="errorRed"
             label="Remover"
-            onPress={() => setIsConfirming(true)}
+            onPress={removal.ask}
             style={styles.Action}
             testID={`group-remove-${group.id}`}
           />
         ) : null}
       </View>
       <ConfirmDelete
-        isVisible={isConfirming}
+        isVisible={removal.isConfirming}
         title={REMOVE_GROUP_TITLE}
-        onClose={() => setIsConfirming(false)}
-        onConfirm={() => void handleRemove()}
+        onClose={removal.dismiss}
+        onConfirm={() => void removal.confirm()}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { CaretSkeleton } from '@/components/common/CaretSkeleton';
 import { Skeleton } from '@/components/common/Skeleton';
 import { makeStyles } from '@/theme/makeStyles';
 import { boxShadow } from '@/utils/boxShadow';
@@ -21,10 +22,7 @@ const useStyles = makeStyles(({ colors }) => ({
   Row: { flexDirection: 'row', alignItems: 'center' },
   Check: { width: 25, height: 25, borderRadius: 5 },
   Title: { flex: 1, height: 20, borderRadius: 3, marginLeft: 12 },
-  Caret: { width: 12, height: 20, marginLeft: 30 },
-  CaretBar: { position: 'absolute', left: 4, width: 4, height: 12, borderRadius: 2 },
-  CaretTop: { top: -2, transform: [{ rotate: '-45deg' }] },
-  CaretBottom: { top: 6, transform: [{ rotate: '-135deg' }] },
+  Caret: { marginLeft: 30 },
   Details: { flexDirection: 'row', marginTop: 12 },
   Page: { width: 78, height: 105, borderRadius: 2, marginRight: 12 },
   Lines: { flex: 1, justifyContent: 'center', gap: 8 },
@@ -43,10 +41,7 @@ export function Loading({ quantity = 2 }: LoadingProps) {
           <View style={styles.Row}>
             <Skeleton style={styles.Check} />
             <Skeleton style={styles.Title} />
-            <View style={styles.Caret}>
-              <Skeleton style={[styles.CaretBar, styles.CaretTop]} />
-              <Skeleton style={[styles.CaretBar, styles.CaretBottom]} />
-            </View>
+            <CaretSkeleton barWidth={4} style={styles.Caret} />
           </View>
           <View style={styles.Details}>
             <Skeleton style={styles.Page} />

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { CaretSkeleton } from '@/components/common/CaretSkeleton';
 import { Skeleton } from '@/components/common/Skeleton';
 import { makeStyles } from '@/theme/makeStyles';
 
@@ -16,10 +17,6 @@ const useStyles = makeStyles(() => ({
     marginBottom: 16,
     height: 25,
   },
-  Caret: { width: 14, height: 25 },
-  CaretBar: { position: 'absolute', top: 6, width: 3, height: 12, borderRadius: 1.5 },
-  CaretLeft: { left: 2, transform: [{ rotate: '45deg' }] },
-  CaretRight: { left: 9, transform: [{ rotate: '-45deg' }] },
   Title: { width: 80, height: 20, borderRadius: 3, marginLeft: 16 },
   Line: { flex: 1, height: 2, marginHorizontal: 16 },
 }));
@@ -31,10 +28,7 @@ export function DocumentModelSectionLoading({ quantity = 2 }: DocumentModelSecti
     <>
       {Array.from({ length: quantity }, (_, index) => (
         <View key={index} testID="model-section-loading" style={styles.Row}>
-          <View style={styles.Caret}>
-            <Skeleton style={[styles.CaretBar, styles.CaretLeft]} />
-            <Skeleton style={[styles.CaretBar, styles.CaretRight]} />
-          </View>
+          <CaretSkeleton />
           <Skeleton style={styles.Title} />
           <Skeleton style={styles.Line} />
         </View>

@@ -8,7 +8,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import useSWR from 'swr';
 
-import { isInvalidIdError, routes, withId } from '@/api/routes';
+import { recordKey, routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
 import { SignerTabIcon } from '@/assets/illustrations/SignerTabIcon';
 import { Button } from '@/components/common/Button';
@@ -38,15 +38,8 @@ const useStyles = makeStyles(({ colors }) => ({
 // The viewer reads nothing the page posts; the handler only gives the page its bridge.
 const dropMessage = () => undefined;
 
-function modelKey(id: unknown): string | null {
-  if (typeof id !== 'string' && typeof id !== 'number') return null;
-  try {
-    return withId(routes.documentModels, id);
-  } catch (error) {
-    if (isInvalidIdError(error)) return null;
-    throw error;
-  }
-}
+const modelKey = (id: unknown): string | null =>
+  typeof id === 'string' || typeof id === 'number' ? recordKey(routes.documentModels, id) : null;
 
 function ModelViewer() {
   const styles = useStyles();

@@ -127,6 +127,22 @@ describe('message slot', () => {
     expect(buttonAction).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its close icon', () => fireEvent.press(screen.getByTestId('close'))],
+    ['its button', () => fireEvent.press(screen.getByText('Ok'))],
+    ['another alert', () => act(() => alert.showGeneric({ title: 'Outro' }))],
+  ])('tells an alert once that it left the slot, by %s', (_way, leave) => {
+    renderSlot();
+    const onClose = jest.fn();
+    act(() =>
+      alert.showGeneric({ title: 'T', isCloseable: true, buttonTitle: 'Ok', onClose }),
+    );
+    expect(onClose).not.toHaveBeenCalled();
+    leave();
+    act(() => alert.showGeneric({ title: 'Mais um' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores the back action and shows no close icon when not closeable', () => {
     renderSlot();
     act(() => alert.showGeneric({ title: 'T' }));

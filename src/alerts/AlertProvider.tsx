@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { Alert } from './Alert';
 import { alertFromError } from './alertFromError';
@@ -14,13 +22,22 @@ import type {
 const AlertContext = createContext<AlertContextValue>({} as AlertContextValue);
 
 export function AlertProvider({ children }: { children: ReactNode }) {
-  const [message, setMessage] = useState<AlertOptions | undefined>();
+  const [message, setShown] = useState<AlertOptions | undefined>();
   const [classic, setClassic] = useState<ClassicAlertMessage | undefined>();
 
-  const showGeneric = useCallback((options: AlertOptions) => setMessage(options), []);
+  // The alert in the slot, so the one it gives way to can tell it that it left.
+  const current = useRef<AlertOptions | undefined>(undefined);
+  const setMessage = useCallback((next: AlertOptions | undefined) => {
+    const previous = current.current;
+    current.current = next;
+    setShown(next);
+    if (previous && previous !== next) previous.onClose?.();
+  }, []);
+
+  const showGeneric = useCallback((options: AlertOptions) => setMessage(options), [setMessage]);
   const showGenericFromError = useCallback(
     (error: unknown) => setMessage(alertFromError(error)),
-    [],
+    [setMessage],
   );
   const showClassic = useCallback(
     (type: ClassicAlertType) => (title: string, description: string, buttons?: AlertButton[]) =>
@@ -39,7 +56,7 @@ export function AlertProvider({ children }: { children: ReactNode }) {
     [showGeneric, showGenericFromError, showClassic],
   );
 
-  const closeMessage = useCallback(() => setMessage(undefined), []);
+  const closeMessage = useCallback(() => setMessage(undefined), [setMessage]);
   const dismissClassic = useCallback(() => setClassic(undefined), []);
 
   return (

@@ -10,6 +10,8 @@ export type AlertOptions = {
   buttonIconName?: string;
   secondButtonTitle?: string;
   secondButtonAction?: () => void;
+  /** Runs once when this alert leaves the slot: closed, answered or replaced by another. */
+  onClose?: () => void;
 };
 
 export type AlertButton = { title: string; onPress?: () => void };

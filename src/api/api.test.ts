@@ -24,7 +24,6 @@ describe('Authorization', () => {
     ['a table path', routes.summary],
     ['a path with a leading "/"', routes.deleteAccountReasons],
     ['an absolute production address', `${BASE_URL.PRODUCTION}api/v1/x`],
-    ['an absolute staging address', `${BASE_URL.HOMOLOGATION}api/v1/x`],
   ])('goes with %s', async (_, url) => {
     await api.get(url);
     expect(http.history.get[0].headers?.Authorization).toBe('Bearer t0k3n');
@@ -32,6 +31,7 @@ describe('Authorization', () => {
 
   it.each([
     ['another origin', 'https://example.com/api/v1/x'],
+    ['the other build\'s root', `${BASE_URL.HOMOLOGATION}api/v1/x`],
     ['a protocol-relative address', '//example.com/x'],
     ['a host that only begins like ours', BASE_URL.PRODUCTION.replace(/\/$/, '.example.com/x')],
     ['another port', BASE_URL.PRODUCTION.replace(/:(\d+)\/$/, ':9$1/x')],

@@ -30,9 +30,10 @@ export function isHttpError(error: unknown): error is AxiosError {
 // Same test axios applies: a scheme, or "//", makes the address absolute.
 const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
+// Only the root the client points at: the other build's root is another server.
 const isOnBackEnd = (address: string) => {
-  const lower = address.toLowerCase();
-  return Object.values(BASE_URL).some((base) => lower.startsWith(base.toLowerCase()));
+  const base = (api.defaults.baseURL ?? '').toLowerCase();
+  return base !== '' && address.toLowerCase().startsWith(base);
 };
 
 // The bearer token goes only to our back end: an absolute address on any other origin

@@ -4,10 +4,10 @@ import { InvalidIdError, routes, withId, zipPath } from './routes';
 const address = (path: string) => api.getUri({ url: path });
 
 describe('routes', () => {
-  it('holds the 76 paths, each relative to the base address', () => {
+  it('holds the 77 paths, each relative to the base address', () => {
     const paths = Object.values(routes);
-    expect(paths).toHaveLength(76);
-    expect(paths.filter((path) => path.startsWith('api/v1/'))).toHaveLength(73);
+    expect(paths).toHaveLength(77);
+    expect(paths.filter((path) => path.startsWith('api/v1/'))).toHaveLength(74);
     expect(
       Object.keys(routes).filter((key) => routes[key as keyof typeof routes].startsWith('/')),
     ).toEqual(['confirmAccess', 'deleteAccountReasons', 'deleteAccount']);

@@ -34,6 +34,7 @@ export const routes = {
   convertImageToPdf: 'api/v1/service-document/convert-image-to-pdf',
   convertWordToPdf: 'api/v1/service-document/convert-word-to-pdf',
   validateDocument: 'api/v1/service-document/validate-doc',
+  validateQrCode: 'api/v1/service-document/validate-document',
   downloadDocumentZip: 'api/v1/service-document/download-files-to-zip',
   remainingDocuments: 'api/v1/signature-service/amount-of-documents-available-for-signature',
   signWithSimpleSignature: 'api/v1/digital-signature-simple/sign',

@@ -107,6 +107,27 @@ export type PhotoFlowParams = {
 /** The preview and the upload of a photo step: the picture is always there. */
 export type PhotoStepParams = PhotoFlowParams & { flow: PhotoFlowStep[]; photo: CapturedPhoto };
 
+/** Which photo of the account validation a preview shows. */
+export type CapturedPhotoKind = 'front' | 'back' | 'selfie';
+
+/** What the account-validation photo screens carry from one to the next. */
+export type PhotoCaptureParams = {
+  /** The kind of document the server offered, as a number. */
+  type: number;
+  front?: CapturedPhoto | null;
+  back?: CapturedPhoto;
+  selfie?: CapturedPhoto;
+  /** The photo "PreviewPhoto" shows. */
+  preview?: CapturedPhotoKind;
+  /** The preview is the selfie, shown mirrored. */
+  inverted?: boolean;
+  /** The lens the camera turns to when it gains focus with it. */
+  initialCamera?: 'front';
+};
+
+/** A validated document's temporary copy, with its protocol when the answer named it. */
+export type ValidatedDocumentParams = { uri: string; protocol?: string };
+
 /** The batch review: the selected documents and envelopes, in selection order. */
 export type ReviewManyParams = { documents: ListRecord[] };
 
@@ -136,27 +157,27 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   ScanCardiOS: OpenParams;
   EditCreditCard: OpenParams;
   Notifications: OpenParams;
-  SelectDocumentType: OpenParams;
-  DocumentTips: OpenParams;
-  TakePhotoDocument: OpenParams;
-  PreviewPhoto: OpenParams;
-  SelfieWithDocumentTips: OpenParams;
+  SelectDocumentType: undefined;
+  DocumentTips: PhotoCaptureParams;
+  TakePhotoDocument: PhotoCaptureParams;
+  PreviewPhoto: PhotoCaptureParams;
+  SelfieWithDocumentTips: PhotoCaptureParams;
   DocumentTipsV2: PhotoFlowParams;
   TakePhotoDocumentV2: PhotoFlowParams & { flow: PhotoFlowStep[] };
   PreviewPhotoV2: PhotoStepParams;
   SelfieWithDocumentTipsV2: PhotoFlowParams & { flow: PhotoFlowStep[] };
   UploadPhoto: PhotoStepParams;
   SuccessScreen: SuccessScreenParams | undefined;
-  Uploading: OpenParams;
+  Uploading: PhotoCaptureParams;
   HelpCenterFeedback: OpenParams;
   HelpCenterChat: OpenParams;
-  FirstInstruction: OpenParams;
-  SecondInstruction: OpenParams;
-  TakeAvatarPhoto: OpenParams;
+  FirstInstruction: undefined;
+  SecondInstruction: undefined;
+  TakeAvatarPhoto: undefined;
   Checkout: OpenParams;
-  ValidateDocument: OpenParams;
-  ScanQRCode: OpenParams;
-  ShowValidatedDocument: OpenParams;
+  ValidateDocument: undefined;
+  ScanQRCode: undefined;
+  ShowValidatedDocument: ValidatedDocumentParams;
   SelectAddress: OpenParams;
   AddAddress: OpenParams;
   PixPayment: OpenParams;

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { requestCameraPermission } from '@/platform/camera';
+import type { PermissionRationale } from '@/platform/camera/types';
 import { Console } from '@/session/Console';
 
 export const CAMERA_PERMISSION_TITLE = 'Permissão para acessar a câmera';
@@ -10,9 +11,9 @@ export const CAMERA_PERMISSION_DESCRIPTION =
 
 /**
  * Runs `next` once the camera may be used; a refusal shows the alert instead.
- * Presses while the question is open are ignored.
+ * Presses while the question is open are ignored. Android shows `rationale` before asking.
  */
-export function useCameraPermission() {
+export function useCameraPermission(rationale?: PermissionRationale) {
   const { showGeneric } = useAlert();
   const pending = useRef(false);
   const [asking, setAsking] = useState(false);
@@ -24,7 +25,7 @@ export function useCameraPermission() {
       setAsking(true);
       let granted = false;
       try {
-        granted = await requestCameraPermission();
+        granted = await requestCameraPermission(rationale);
       } catch (error) {
         Console.error('useCameraPermission>request', error);
       } finally {
@@ -41,7 +42,7 @@ export function useCameraPermission() {
         });
       }
     },
-    [showGeneric],
+    [showGeneric, rationale],
   );
 
   return { asking, withCamera };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
 import {
   Camera,
   CommonResolutions,
@@ -11,7 +11,7 @@ import {
 import { files } from '@/platform/files';
 import { withFileScheme } from '@/utils/fileUri';
 
-import type { CameraViewProps, CapturedPhoto } from './types';
+import type { CameraViewProps, CapturedPhoto, PermissionRationale } from './types';
 
 export type {
   CameraSide,
@@ -19,6 +19,7 @@ export type {
   CameraViewProps,
   CapturedPhoto,
   FlashMode,
+  PermissionRationale,
 } from './types';
 
 const NOT_READY = 'A camera não estava pronta.';
@@ -96,9 +97,19 @@ export function CameraView({ side, flash, onReady, style, ref, testID }: CameraV
   );
 }
 
-/** Whether the app may use the camera, asking the person when they were not asked yet. */
-export async function requestCameraPermission(): Promise<boolean> {
+/**
+ * Whether the app may use the camera, asking the person when they were not asked yet; on
+ * Android a `rationale` is shown before the system question.
+ */
+export async function requestCameraPermission(rationale?: PermissionRationale): Promise<boolean> {
   try {
+    if (Platform.OS === 'android' && rationale) {
+      const answer = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.CAMERA,
+        rationale,
+      );
+      return answer === PermissionsAndroid.RESULTS.GRANTED;
+    }
     const status = VisionCamera.cameraPermissionStatus;
     if (status === 'authorized') return true;
     if (status !== 'not-determined') return false;

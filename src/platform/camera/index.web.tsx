@@ -9,6 +9,7 @@ export type {
   CameraViewProps,
   CapturedPhoto,
   FlashMode,
+  PermissionRationale,
 } from './types';
 
 const NOT_READY = 'A camera não estava pronta.';

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { CameraViewProps, CapturedPhoto } from './types';
+import type { CameraViewProps, CapturedPhoto, PermissionRationale } from './types';
 
 export type {
   CameraSide,
@@ -9,6 +9,7 @@ export type {
   CameraViewProps,
   CapturedPhoto,
   FlashMode,
+  PermissionRationale,
 } from './types';
 
 let taken = 0;
@@ -22,7 +23,9 @@ export const cameraMock = {
   })),
 };
 
-export const requestCameraPermission = jest.fn(async (): Promise<boolean> => true);
+export const requestCameraPermission = jest.fn(
+  async (_rationale?: PermissionRationale): Promise<boolean> => true,
+);
 
 export const discardPhoto = jest.fn(async (_uri: string): Promise<void> => undefined);
 

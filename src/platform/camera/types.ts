@@ -23,3 +23,11 @@ export type CameraViewProps = {
   ref?: Ref<CameraViewHandle>;
   testID?: string;
 };
+
+/** The explanation Android shows before asking for the camera. */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+};

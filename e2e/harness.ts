@@ -12,6 +12,9 @@ import { startStandIn, type StandIn } from './stand-in/standIn';
 import { startStaticServer } from './staticServer';
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 3390);
+// The production export's staging root: a listener that records what reaches it
+// (`standIn.stagingRequests()`) and answers 404.
+export const STAGING_API_PORT = API_PORT + 1;
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 const STAGING_WEB_PORT = WEB_PORT + 1;
@@ -36,7 +39,7 @@ export async function startHarness(): Promise<void> {
   // A second export whose two roots are the stand-in: the app runs as on the staging back end.
   if (!process.env.E2E_SKIP_BUILD || !existsSync(STAGING_OUT_DIR))
     buildWeb(STAGING_OUT_DIR, API_PORT, { requestTimeoutMs: REQUEST_TIMEOUT_MS, staging: true });
-  const backEnd = await startStandIn({ port: API_PORT });
+  const backEnd = await startStandIn({ port: API_PORT, stagingPort: STAGING_API_PORT });
   const web = await startStaticServer(OUT_DIR, WEB_PORT);
   const stagingWeb = await startStaticServer(STAGING_OUT_DIR, STAGING_WEB_PORT);
   const browser = await chromium.launch({

@@ -14,9 +14,14 @@ import type {
 } from './fixtures';
 import { isMarkedSigned, onePagePdf, storedZip } from './files';
 import {
+  ACCOUNT_VALIDATION_REFUSAL,
+  CERTIFICATE_ID_DOC_1005,
   CITIES_BY_STATE,
   DEMO,
   DOCUMENT_MODELS,
+  HASH_DOC_1005,
+  HASH_SERVER_FAULT,
+  IDENTIFICATION_DOC_TYPES,
   LIBRARY_TABS,
   LOOKUP_ONLY,
   MODEL_CATEGORIES,
@@ -28,6 +33,7 @@ import {
   SIGN_UP_CODE_WINDOW_MS,
   STATES,
   TERMS_OF_USE_HTML,
+  VALIDATED_PROTOCOL,
   ZIP_CODES,
   fullMenus,
   modelPicturePath,
@@ -60,6 +66,7 @@ import type {
   NewSignatory,
   NotificationItem,
   NotificationPreference,
+  IdentificationDocType,
   Participant,
   RoleMap,
   SessionPayload,
@@ -401,6 +408,19 @@ const UPLOAD_FIELDS = ['role_order_flow_id', 'photo', 'step'];
 const FLOW_ID_LIST = /^\[(0|[1-9]\d*)(,(0|[1-9]\d*))*\]$/;
 const PHOTO_NAME = /^[0-9a-f]+\.([a-z0-9]+)$/;
 
+// A camera photo: a non-empty file named by the clock in hex, typed by its extension.
+const photoProblem = (field: MultipartField): string | null => {
+  if (!('filename' in field)) return `body: ${field.name} must be a file`;
+  const extension = PHOTO_NAME.exec(field.filename)?.[1];
+  if (!extension) {
+    return `body: ${field.name}'s file name "${field.filename}" must be lowercase hex digits "." an extension`;
+  }
+  if (field.type !== `image/${extension}`) {
+    return `body: ${field.name}'s type "${field.type}" must be "image/${extension}"`;
+  }
+  return field.size === 0 ? `body: ${field.name} is empty` : null;
+};
+
 const uploadFields = (fields: MultipartField[]): string | null => {
   const names = fields.map((f) => f.name);
   if (names.join() !== UPLOAD_FIELDS.join()) {
@@ -413,15 +433,8 @@ const uploadFields = (fields: MultipartField[]): string | null => {
   const list = ids.value.slice(1, -1).split(',');
   const twice = list.find((id, i) => list.indexOf(id) !== i);
   if (twice) return `body: role_order_flow_id ${twice} given twice`;
-  if (!('filename' in photo)) return 'body: photo must be a file';
-  const extension = PHOTO_NAME.exec(photo.filename)?.[1];
-  if (!extension) {
-    return `body: photo's file name "${photo.filename}" must be lowercase hex digits "." an extension`;
-  }
-  if (photo.type !== `image/${extension}`) {
-    return `body: photo's type "${photo.type}" must be "image/${extension}"`;
-  }
-  if (photo.size === 0) return 'body: photo is empty';
+  const photoFault = photoProblem(photo);
+  if (photoFault) return photoFault;
   if (!('value' in step)) return 'body: step must be a text';
   const problem = oneOf('front', 'verse', 'selfie')(step.value);
   return problem && `body: step ${problem}`;
@@ -458,14 +471,79 @@ const imageUpload = singleFile(
   'neither a PDF nor a Word type',
 );
 
-const checkUpload = (fields: MultipartField[], parts: Buffer[]): string | null => {
+// Exactly one field: a PDF `file` (the wizard names it "document", the validation screen sends
+// the picked file's name), or a non-empty text `hash`, sent as typed.
+const checkFields = (fields: MultipartField[], parts: Buffer[]): string | null => {
+  if (fields.length === 1 && fields[0].name === 'hash') {
+    const [hash] = fields;
+    if (!('value' in hash)) return 'body: hash must be a text';
+    return hash.value ? null : 'body: hash is empty';
+  }
+  const names = fields.map((f) => f.name);
+  if (names.length !== 1 || names[0] !== 'file') {
+    return `body: the one field must be file or hash, not ${names.join(', ') || 'none'}`;
+  }
   const problem = singleFile((type) => type === PDF_TYPE, PDF_TYPE)(fields);
   if (problem) return problem;
-  const [file] = fields as { filename: string }[];
-  if (file.filename !== 'document') {
-    return `body: file's name must be "document", not "${file.filename}"`;
-  }
   return parts[0].subarray(0, 4).toString('latin1') === '%PDF' ? null : 'body: file is no PDF';
+};
+
+// The signed PDF of the validated document, or its certificate.
+const validatedPdf = (state: StandInState, heading?: string): Buffer => {
+  const record = [...state.people.values()]
+    .flatMap((p) => p.documents)
+    .find((d) => d.protocol === VALIDATED_PROTOCOL);
+  const title = record ? shownTitle(record) : VALIDATED_PROTOCOL;
+  return onePagePdf([...(heading ? [heading] : []), title, `Protocolo: ${VALIDATED_PROTOCOL}`], {
+    signed: true,
+  });
+};
+
+const ACCOUNT_PHOTOS = ['file_front', 'file_back', 'file_selfie'];
+const PASSPORT_PHOTOS = ['file_front', 'file_selfie'];
+
+// `type_doc` 1, 2, 3 or 5, then the photos: a passport (3) has no back.
+const accountValidationFields = (fields: MultipartField[]): string | null => {
+  const [type, ...photos] = fields;
+  if (type?.name !== 'type_doc') {
+    return `body: the first field must be type_doc, not ${type?.name ?? 'none'}`;
+  }
+  if (!('value' in type)) return 'body: type_doc must be a text';
+  const typeProblem = oneOf('1', '2', '3', '5')(type.value);
+  if (typeProblem) return `body: type_doc ${typeProblem}`;
+  const expected = type.value === '3' ? PASSPORT_PHOTOS : ACCOUNT_PHOTOS;
+  const names = photos.map((f) => f.name);
+  if (names.join() !== expected.join()) {
+    return `body: after type_doc ${type.value} the fields must be ${expected.join(', ')} in this order, not ${names.join(', ') || 'none'}`;
+  }
+  for (const photo of photos) {
+    const problem = photoProblem(photo);
+    if (problem) return problem;
+  }
+  return null;
+};
+
+const PROFILE_PICTURE_NAME = /^profile_picture\.([A-Za-z0-9]+)$/;
+
+// `profile_picture` and `client_ni`, each once; whose ni it is the route checks.
+const profilePictureFields = (fields: MultipartField[]): string | null => {
+  const names = fields.map((f) => f.name).sort();
+  if (names.join() !== 'client_ni,profile_picture') {
+    return `body: fields must be profile_picture and client_ni, not ${names.join(', ') || 'none'}`;
+  }
+  const picture = fields.find((f) => f.name === 'profile_picture')!;
+  const ni = fields.find((f) => f.name === 'client_ni')!;
+  if (!('filename' in picture)) return 'body: profile_picture must be a file';
+  const extension = PROFILE_PICTURE_NAME.exec(picture.filename)?.[1];
+  if (!extension) {
+    return `body: profile_picture's file name "${picture.filename}" must be "profile_picture." an extension`;
+  }
+  if (picture.type !== `image/${extension}`) {
+    return `body: profile_picture's type "${picture.type}" must be "image/${extension}"`;
+  }
+  if (picture.size === 0) return 'body: profile_picture is empty';
+  if (!('value' in ni)) return 'body: client_ni must be a text';
+  return null;
 };
 
 const converted =
@@ -1131,6 +1209,53 @@ export const apiRoutes: ApiRoute[] = [
     },
   },
   {
+    method: 'GET',
+    path: '/api/v1/type-document/all',
+    auth: true,
+    invalidStatus: INVALID,
+    handle: () =>
+      ok<IdentificationDocType[]>(
+        'Tipos de documento',
+        IDENTIFICATION_DOC_TYPES.map((kind) => ({ ...kind })),
+      ),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/account-validation',
+    auth: true,
+    invalidStatus: INVALID,
+    multipart: accountValidationFields,
+    handle: (ctx) => {
+      switch (ctx.state.switches.accountValidation) {
+        case 'refused':
+          return fail(400, 'Validação recusada', ACCOUNT_VALIDATION_REFUSAL);
+        case 'fault':
+          return fail(500, 'Erro interno', 'Não foi possível processar as fotos.');
+        case 'ok':
+          return ok('Documentos enviados para validação', null);
+      }
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/update-profile-picture',
+    auth: true,
+    invalidStatus: INVALID,
+    multipart: profilePictureFields,
+    handle: (ctx) => {
+      const ni = (ctx.body as MultipartBody).fields.find((f) => f.name === 'client_ni');
+      const sent = ni && 'value' in ni ? ni.value : '';
+      if (sent !== ctx.session!.ni) {
+        return faulty(
+          'Requisição inválida',
+          `body: client_ni "${sent}" is not the ni the session acts as`,
+        );
+      }
+      const status = ctx.state.switches.profilePicture === 'created' ? 201 : 200;
+      return { status, body: { message: 'Foto de perfil atualizada', data: null } };
+    },
+  },
+  {
     method: 'PUT',
     path: '/api/v1/connected-device/confirm-access/:hash',
     auth: false,
@@ -1517,12 +1642,40 @@ export const apiRoutes: ApiRoute[] = [
     method: 'POST',
     path: '/api/v1/service-document/validate-doc',
     auth: true,
-    multipart: checkUpload,
+    invalidStatus: INVALID,
+    multipart: checkFields,
     // A signed file comes back as it is; an unsigned one is an ordinary answer, not a fault.
+    // Whatever is recognised names its protocol in a header.
+    handle: (ctx) => {
+      const [field] = (ctx.body as MultipartBody).fields;
+      const headers = { protocol: VALIDATED_PROTOCOL };
+      if ('value' in field) {
+        if (field.value === HASH_SERVER_FAULT) {
+          return fail(500, 'Erro interno', 'Não foi possível validar o documento.');
+        }
+        return field.value === HASH_DOC_1005
+          ? { status: 200, body: validatedPdf(ctx.state), contentType: PDF_TYPE, headers }
+          : documentNotFound();
+      }
+      return isMarkedSigned(ctx.parts[0])
+        ? { status: 200, body: ctx.parts[0], contentType: PDF_TYPE, headers }
+        : fail(400, 'Documento sem assinatura', 'O documento não possui assinaturas digitais.');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/service-document/validate-document/:id',
+    auth: true,
+    invalidStatus: INVALID,
+    params: { id: matches(/^[A-Za-z0-9._~-]+$/, 'a certificate id') },
     handle: (ctx) =>
-      isMarkedSigned(ctx.parts[0])
-        ? { status: 200, body: ctx.parts[0], contentType: PDF_TYPE }
-        : fail(400, 'Documento sem assinatura', 'O documento não possui assinaturas digitais.'),
+      ctx.params.id === CERTIFICATE_ID_DOC_1005
+        ? {
+            status: 200,
+            body: validatedPdf(ctx.state, 'Certificado de assinaturas'),
+            contentType: PDF_TYPE,
+          }
+        : fail(404, 'Certificado não encontrado', 'Certificado não encontrado.'),
   },
   {
     method: 'GET',

@@ -4,6 +4,7 @@ import type {
   OverrideRequest,
   RecordedRequest,
   RequestCounts,
+  StagingRequest,
   StandInSnapshot,
   StandInSwitches,
   TotpCodeMessage,
@@ -47,6 +48,8 @@ export interface StandInControl {
   // Requests the stand-in refused as malformed or unknown; an app that behaves leaves none.
   rejected: () => Promise<RecordedRequest[]>;
   clearRequests: () => Promise<void>;
+  // What reached the staging root's listener (all answered 404, preflights 204), oldest first.
+  stagingRequests: () => Promise<StagingRequest[]>;
   waitForCount: (
     method: string,
     path: string,
@@ -120,6 +123,7 @@ export const createStandInControl = (
     clearRequests: async () => {
       await call('DELETE', '/requests');
     },
+    stagingRequests: () => call<StagingRequest[]>('GET', '/staging-requests'),
     waitForCount: async (method, path, atLeast, timeoutMs = 5000) => {
       const end = Date.now() + timeoutMs;
       for (;;) {
@@ -162,6 +166,7 @@ export const {
   requests,
   rejected,
   clearRequests,
+  stagingRequests,
   waitForCount,
   state,
   switches,

@@ -11,6 +11,7 @@ import type {
   DocumentModelCategory,
   DocumentRecord,
   EnvelopeListItem,
+  IdentificationDocType,
   LibraryTab,
   MenuFlags,
   NotificationItem,
@@ -253,6 +254,35 @@ export const DEMO = {
     image: 'comprovante.png',
   },
 } as const;
+
+// Document validation: what identifies Ana's completed DOC-1005 ("Procuração").
+export const VALIDATED_PROTOCOL = DEMO.details.done;
+// The hash that validates DOC-1005; the match is exact, case and blanks included.
+export const HASH_DOC_1005 = '5f2c8e1a9b7d4f3e6a0c2b8d1e9f7a3c5b4d6e8f0a1c3e5b7d9f2a4c6e8b0d1f';
+// A hash the validation fails on with 500.
+export const HASH_SERVER_FAULT = 'badc0ffee0ddf00d5ca1ab1edeadbeef0123456789abcdef0123456789abcdef';
+// The id at the end of DOC-1005's certificate QR address
+// (`<root>api/v1/service-document/validate-document/<id>`).
+export const CERTIFICATE_ID_DOC_1005 = 'DOC-1005.cert~7e2d9a4b';
+
+// The identification documents the account validation offers, in the server's order; the CNH's
+// id comes as a text.
+export const IDENTIFICATION_DOC_TYPES: readonly IdentificationDocType[] = [
+  { id: 1, description: 'RG' },
+  { id: 2, description: 'Carteira de trabalho' },
+  { id: 3, description: 'Passaporte' },
+  { id: '5', description: 'CNH' },
+];
+
+// The `data` of a refused account validation (switch `accountValidation` "refused").
+export const ACCOUNT_VALIDATION_REFUSAL =
+  'Não foi possível identificar o documento nas fotos enviadas.';
+
+export const SWITCHES_AFTER_RESET: StandInSwitches = {
+  groupsCreateLink: 'with-href',
+  accountValidation: 'ok',
+  profilePicture: 'ok',
+};
 
 // The roles a signatory can sign as.
 // The keys go into `sign_how` as they are; the app shows them with a capital first letter.
@@ -866,7 +896,7 @@ export const seedState = (): StandInState => {
     nextDocumentNumber: Number(DEMO.firstCreatedProtocol.slice(4)),
     nextContactId: DEMO.contacts.firstCreatedContactId,
     nextGroupId: DEMO.contacts.firstCreatedGroupId,
-    switches: { groupsCreateLink: 'with-href' },
+    switches: { ...SWITCHES_AFTER_RESET },
   };
 };
 

@@ -7,7 +7,17 @@ import { WebSocket } from 'ws';
 import type { StandInControl } from './control';
 import { createStandInControl } from './control';
 import type { SampleKind } from './fixtures';
-import { DEMO, ROLE_MAP, sampleFile } from './fixtures';
+import {
+  ACCOUNT_VALIDATION_REFUSAL,
+  CERTIFICATE_ID_DOC_1005,
+  DEMO,
+  HASH_DOC_1005,
+  HASH_SERVER_FAULT,
+  IDENTIFICATION_DOC_TYPES,
+  ROLE_MAP,
+  VALIDATED_PROTOCOL,
+  sampleFile,
+} from './fixtures';
 import type { StandIn } from './standIn';
 import { startStandIn } from './standIn';
 import type {
@@ -58,7 +68,7 @@ const signIn = (login: string, password: string) =>
   call('POST', '/api/v1/user/auth', { body: { login, password } });
 
 before(async () => {
-  server = await startStandIn();
+  server = await startStandIn({ stagingPort: 0 });
   control = createStandInControl(server.url);
 });
 after(() => server.close());
@@ -1170,10 +1180,6 @@ describe('conversion and signature check', () => {
     ['an empty file', WORD, [file('vazio.docx', DOCX, Buffer.alloc(0))]],
     ['a Word file to the image route', IMAGE, [picked('word')]],
     ['a PDF to the image route', IMAGE, [picked('unsignedPdf')]],
-    ['a check of a file not named "document"', CHECK, [picked('unsignedPdf')]],
-    ['a check of another type', CHECK, [{ ...unsignedPdf, type: 'application/octet-stream' }]],
-    ['a check of bytes that are no PDF', CHECK, [file('document', 'application/pdf', png.data)]],
-    ['a check with a second field', CHECK, [unsignedPdf, unsignedPdf]],
   ];
   for (const [name, path, parts] of malformed) {
     it(`refuses ${name} as malformed`, async () => {
@@ -1926,9 +1932,7 @@ describe('contact and group changes', () => {
   ];
   for (const [mode, links] of createLinks) {
     it(`writes the groups list's create link ${mode}, until a reset`, async () => {
-      assert.deepEqual(await control.setSwitches({ groupsCreateLink: mode }), {
-        groupsCreateLink: mode,
-      });
+      assert.equal((await control.setSwitches({ groupsCreateLink: mode })).groupsCreateLink, mode);
       const token = await anaToken();
       const groups = async (query: string) =>
         (await call('GET', `${GROUPS_PATH}?${query}`, { token })).body.data._links;
@@ -2456,4 +2460,352 @@ describe('totp websocket', () => {
       assert.equal(upgrade?.path, '/ws_a/totp');
     });
   }
+});
+
+const postForm = async (path: string, parts: Part[], token?: string) => {
+  const form = multipart(parts);
+  const response = await fetch(server.url + path, {
+    method: 'POST',
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      'Content-Type': form.type,
+      Origin: 'http://127.0.0.1:8090',
+    },
+    body: new Uint8Array(form.body),
+  });
+  return { response, bytes: Buffer.from(await response.arrayBuffer()) };
+};
+
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
+const cameraPhoto = (name: string, changes: Partial<FilePart> = {}): FilePart => ({
+  name,
+  filename: '18f3a2b4c5d.jpeg',
+  type: 'image/jpeg',
+  data: JPEG,
+  ...changes,
+});
+
+// A malformed request is answered 422 and recorded as the only fault.
+const assertMalformed = async (response: Response, path: string) => {
+  assert.equal(response.status, 422);
+  assert.deepEqual(
+    (await control.rejected()).map((r) => [r.path, r.status]),
+    [[path, 422]],
+  );
+};
+
+describe('document validation', () => {
+  const CHECK = '/api/v1/service-document/validate-doc';
+  const QR = '/api/v1/service-document/validate-document/';
+  const hash = (value: string): Part => ({ name: 'hash', value });
+  const signed = sampleFile('signedPdf');
+  const pickedSigned: FilePart = {
+    name: 'file',
+    filename: signed.name,
+    type: signed.mimeType,
+    data: signed.buffer,
+  };
+
+  it('answers a signed file under its picked name with its bytes and a readable protocol', async () => {
+    const { response, bytes } = await postForm(CHECK, [pickedSigned], await anaToken());
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
+    assert.equal(response.headers.get('protocol'), VALIDATED_PROTOCOL);
+    assert.deepEqual(
+      response.headers
+        .get('access-control-expose-headers')
+        ?.split(',')
+        .map((h) => h.trim()),
+      ['Content-Length', 'Content-Disposition', 'protocol'],
+    );
+    assert.deepEqual(bytes, signed.buffer);
+    const [recorded] = await control.requests({ method: 'POST', path: CHECK });
+    assert.deepEqual((recorded.body as MultipartBody).fields, [
+      { name: 'file', filename: signed.name, type: signed.mimeType, size: signed.buffer.length },
+    ]);
+  });
+
+  // [case, hash, status, protocol header]
+  const hashes: [string, string, number, string | null][] = [
+    ['the known hash', HASH_DOC_1005, 200, VALIDATED_PROTOCOL],
+    ['the known hash in capitals', HASH_DOC_1005.toUpperCase(), 404, null],
+    ['the known hash with a trailing blank', `${HASH_DOC_1005} `, 404, null],
+    ['an unknown hash', 'f'.repeat(64), 404, null],
+    ['a hash of blanks', '   ', 404, null],
+    ['the failing hash', HASH_SERVER_FAULT, 500, null],
+  ];
+  for (const [name, value, status, protocol] of hashes) {
+    it(`answers ${name} with ${status}, as no fault`, async () => {
+      const { response, bytes } = await postForm(CHECK, [hash(value)], await anaToken());
+      assert.equal(response.status, status);
+      assert.equal(response.headers.get('protocol'), protocol);
+      if (status === 200) {
+        assert.equal(response.headers.get('content-type'), 'application/pdf');
+        assertPdf(bytes);
+        const text = bytes.toString('latin1');
+        assert.ok(text.includes(`(Protocolo: ${VALIDATED_PROTOCOL})`));
+        assert.ok(text.includes('/Lumetra-Signature true'));
+      } else {
+        const body = JSON.parse(bytes.toString()) as ApiErrorBody;
+        assert.equal(body.code, status);
+        assert.equal(typeof body.data, 'string');
+      }
+      assert.deepEqual(await control.rejected(), []);
+    });
+  }
+
+  const unsigned = sampleFile('unsignedPdf');
+  const pdf: FilePart = {
+    name: 'file',
+    filename: 'document',
+    type: 'application/pdf',
+    data: unsigned.buffer,
+  };
+  const malformed: [string, Part[]][] = [
+    ['no field', []],
+    ['a file and a hash', [pdf, hash(HASH_DOC_1005)]],
+    ['a hash and a file', [hash(HASH_DOC_1005), pdf]],
+    ['the hash twice', [hash(HASH_DOC_1005), hash(HASH_DOC_1005)]],
+    ['an empty hash', [hash('')]],
+    ['the hash as a file', [{ ...pdf, name: 'hash' }]],
+    ['another field name', [{ ...pdf, name: 'document' }]],
+    ['the file as a text', [{ name: 'file', value: 'file:///documento.pdf' }]],
+    ['a file without a name', [{ ...pdf, filename: '' }]],
+    ['a file of another type', [{ ...pdf, type: 'application/octet-stream' }]],
+    ['bytes that are no PDF', [{ ...pdf, data: Buffer.from('PK\u0003\u0004') }]],
+  ];
+  for (const [name, parts] of malformed) {
+    it(`refuses a check with ${name} as malformed`, async () => {
+      const { response } = await postForm(CHECK, parts, await anaToken());
+      await assertMalformed(response, CHECK);
+    });
+  }
+
+  it('answers the certificate address with a signed PDF and no protocol, any other with 404', async () => {
+    const token = await anaToken();
+    const known = await download(`${QR}${CERTIFICATE_ID_DOC_1005}`, token);
+    assert.equal(known.response.status, 200);
+    assert.equal(known.response.headers.get('content-type'), 'application/pdf');
+    assert.equal(known.response.headers.get('protocol'), null);
+    assertPdf(known.bytes);
+    assert.ok(known.bytes.toString('latin1').includes(`(Protocolo: ${VALIDATED_PROTOCOL})`));
+
+    const unknown = await download(`${QR}DOC-1005.cert~0000`, token);
+    assert.equal(unknown.response.status, 404);
+    assert.equal((JSON.parse(unknown.bytes.toString()) as ApiErrorBody).code, 404);
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  for (const [name, path] of [
+    ['a query', `${QR}${CERTIFICATE_ID_DOC_1005}?x=1`],
+    ['a character outside the id', `${QR}DOC-1005%24`],
+  ]) {
+    it(`refuses a certificate address with ${name} as malformed`, async () => {
+      const { response } = await download(path, await anaToken());
+      await assertMalformed(response, path.split('?')[0]);
+    });
+  }
+
+  it('asks a session of both', async () => {
+    assert.equal((await postForm(CHECK, [hash(HASH_DOC_1005)])).response.status, 401);
+    assert.equal((await download(`${QR}${CERTIFICATE_ID_DOC_1005}`)).response.status, 401);
+  });
+});
+
+describe('staging root', () => {
+  const stagingUrl = () => server.stagingUrl!;
+
+  it('records every request with its headers, answers 404 readably and leaves the API log alone', async () => {
+    const origin = 'http://127.0.0.1:8090';
+    const preflight = await fetch(`${stagingUrl()}/api/v1/service-document/validate-document/x`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    assert.equal(preflight.status, 204);
+    assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+
+    const answer = await fetch(`${stagingUrl()}/api/v1/service-document/validate-document/x?a=1`, {
+      headers: { Origin: origin, Authorization: 'Bearer abc' },
+    });
+    assert.equal(answer.status, 404);
+    assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+    assert.equal(((await answer.json()) as ApiErrorBody).code, 404);
+
+    const seen = await control.stagingRequests();
+    assert.deepEqual(
+      seen.map((r) => [r.method, r.path, r.status]),
+      [
+        ['OPTIONS', '/api/v1/service-document/validate-document/x', 204],
+        ['GET', '/api/v1/service-document/validate-document/x', 404],
+      ],
+    );
+    assert.deepEqual(seen[1].query, { a: '1' });
+    assert.equal(seen[1].headers.authorization, 'Bearer abc');
+    assert.deepEqual(await control.counts(), {});
+
+    await control.reset();
+    assert.deepEqual(await control.stagingRequests(), []);
+  });
+});
+
+describe('account validation', () => {
+  const TYPES = '/api/v1/type-document/all';
+  const VALIDATION = '/api/v1/user/account-validation';
+  const type = (value: string): Part => ({ name: 'type_doc', value });
+  const front = cameraPhoto('file_front');
+  const back = cameraPhoto('file_back', { filename: '18f3a2b4c5e.jpg', type: 'image/jpg' });
+  const selfie = cameraPhoto('file_selfie');
+
+  it('lists the identification documents, the CNH with a text id', async () => {
+    const answer = await call('GET', TYPES, { token: await anaToken() });
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body.data, [
+      { id: 1, description: 'RG' },
+      { id: 2, description: 'Carteira de trabalho' },
+      { id: 3, description: 'Passaporte' },
+      { id: '5', description: 'CNH' },
+    ]);
+    assert.deepEqual(answer.body.data, IDENTIFICATION_DOC_TYPES);
+    assert.equal((await call('GET', TYPES)).status, 401);
+  });
+
+  const accepted: [string, Part[]][] = [
+    ['an RG', [type('1'), front, back, selfie]],
+    ['a work card', [type('2'), front, back, selfie]],
+    ['a passport without a back', [type('3'), front, selfie]],
+    [
+      'a CNH, all three photos named alike',
+      [type('5'), front, { ...back, ...front, name: 'file_back' }, selfie],
+    ],
+  ];
+  for (const [name, parts] of accepted) {
+    it(`takes ${name}`, async () => {
+      const { response, bytes } = await postForm(VALIDATION, parts, await anaToken());
+      assert.equal(response.status, 200);
+      const body = JSON.parse(bytes.toString()) as ApiResponseBody;
+      assert.deepEqual(Object.keys(body).sort(), ['data', 'message']);
+      assert.deepEqual(await control.rejected(), []);
+    });
+  }
+
+  const malformed: [string, Part[]][] = [
+    ['a passport with a back', [type('3'), front, back, selfie]],
+    ['an RG without a back', [type('1'), front, selfie]],
+    ['no selfie', [type('1'), front, back]],
+    ['the photos out of order', [type('1'), back, front, selfie]],
+    ['type_doc after the photos', [front, back, selfie, type('1')]],
+    ['an unknown type_doc', [type('4'), front, back, selfie]],
+    ['a type_doc with a blank', [type(' 1'), front, back, selfie]],
+    ['type_doc as a file', [{ ...front, name: 'type_doc' }, front, back, selfie]],
+    ['a fifth field', [type('1'), front, back, selfie, { name: 'client_ni', value: '1' }]],
+    [
+      'a photo as a text',
+      [type('1'), front, { name: 'file_back', value: 'file:///b.jpg' }, selfie],
+    ],
+    ['a photo not named in hex', [type('1'), front, back, { ...selfie, filename: 'selfie.jpeg' }]],
+    [
+      'a photo typed for another extension',
+      [type('1'), { ...front, type: 'image/png' }, back, selfie],
+    ],
+    ['an empty photo', [type('1'), front, back, { ...selfie, data: Buffer.alloc(0) }]],
+  ];
+  for (const [name, parts] of malformed) {
+    it(`refuses ${name} as malformed`, async () => {
+      const { response } = await postForm(VALIDATION, parts, await anaToken());
+      await assertMalformed(response, VALIDATION);
+    });
+  }
+
+  it('answers a refusal or a fault while switched to it, and 200 again after a reset', async () => {
+    const send = async () =>
+      postForm(VALIDATION, [type('1'), front, back, selfie], await anaToken());
+
+    await control.setSwitches({ accountValidation: 'refused' });
+    const refused = await send();
+    assert.equal(refused.response.status, 400);
+    assert.deepEqual(JSON.parse(refused.bytes.toString()), {
+      message: 'Validação recusada',
+      data: ACCOUNT_VALIDATION_REFUSAL,
+      code: 400,
+    });
+
+    await control.setSwitches({ accountValidation: 'fault' });
+    const fault = await send();
+    assert.equal(fault.response.status, 500);
+    assert.equal((JSON.parse(fault.bytes.toString()) as ApiErrorBody).code, 500);
+    assert.equal(await control.count('POST', VALIDATION), 2);
+    assert.deepEqual(await control.rejected(), []);
+
+    await control.reset();
+    assert.equal((await send()).response.status, 200);
+    await assert.rejects(
+      control.setSwitches({ accountValidation: 'maybe' as 'ok' }),
+      /accountValidation/,
+    );
+  });
+
+  it('asks a session', async () => {
+    const { response } = await postForm(VALIDATION, [type('3'), front, selfie]);
+    assert.equal(response.status, 401);
+  });
+});
+
+describe('profile picture', () => {
+  const PICTURE = '/api/v1/user/update-profile-picture';
+  const picture = (changes: Partial<FilePart> = {}): FilePart => ({
+    name: 'profile_picture',
+    filename: 'profile_picture.jpg',
+    type: 'image/jpg',
+    data: JPEG,
+    ...changes,
+  });
+  const ni = (value: string): Part => ({ name: 'client_ni', value });
+
+  it('takes the picture with the acting ni: the CPF, or the CNPJ for the company', async () => {
+    const ana = await postForm(PICTURE, [picture(), ni(DEMO.person.cpf)], await anaToken());
+    assert.equal(ana.response.status, 200);
+    const company = await postForm(
+      PICTURE,
+      [picture({ filename: 'profile_picture.jpeg', type: 'image/jpeg' }), ni(DEMO.company.cnpj)],
+      await companyToken(),
+    );
+    assert.equal(company.response.status, 200);
+    assert.deepEqual(await control.rejected(), []);
+    const [recorded] = await control.requests({ method: 'POST', path: PICTURE });
+    assert.deepEqual((recorded.body as MultipartBody).fields, [
+      { name: 'profile_picture', filename: 'profile_picture.jpg', type: 'image/jpg', size: 8 },
+      { name: 'client_ni', value: DEMO.person.cpf },
+    ]);
+  });
+
+  const malformed: [string, () => Promise<string>, Part[]][] = [
+    ['the company’s CNPJ from Ana', anaToken, [picture(), ni(DEMO.company.cnpj)]],
+    ['Ana’s CPF from the company', companyToken, [picture(), ni(DEMO.person.cpf)]],
+    ['another name', anaToken, [picture({ filename: '18f3a2b4c5d.jpg' }), ni(DEMO.person.cpf)]],
+    ['another type', anaToken, [picture({ type: 'image/jpeg' }), ni(DEMO.person.cpf)]],
+    ['no client_ni', anaToken, [picture()]],
+    ['a third field', anaToken, [picture(), ni(DEMO.person.cpf), ni(DEMO.person.cpf)]],
+    [
+      'the picture as a text',
+      anaToken,
+      [{ name: 'profile_picture', value: 'x' }, ni(DEMO.person.cpf)],
+    ],
+    ['an empty picture', anaToken, [picture({ data: Buffer.alloc(0) }), ni(DEMO.person.cpf)]],
+  ];
+  for (const [name, session, parts] of malformed) {
+    it(`refuses ${name} as malformed`, async () => {
+      const { response } = await postForm(PICTURE, parts, await session());
+      await assertMalformed(response, PICTURE);
+    });
+  }
+
+  it('answers 201 while switched to it, until a reset, and 401 without a session', async () => {
+    const send = async () => postForm(PICTURE, [picture(), ni(DEMO.person.cpf)], await anaToken());
+    await control.setSwitches({ profilePicture: 'created' });
+    assert.equal((await send()).response.status, 201);
+    await control.reset();
+    assert.equal((await control.switches()).profilePicture, 'ok');
+    assert.equal((await send()).response.status, 200);
+    assert.equal((await postForm(PICTURE, [picture(), ni(DEMO.person.cpf)])).response.status, 401);
+  });
 });

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
@@ -22,12 +22,13 @@ import type {
   OverrideRequest,
   RecordedRequest,
   RequestCounts,
+  StagingRequest,
   StandInSnapshot,
   StandInSwitches,
   TotpCodeMessage,
   TotpCodeSetting,
 } from './types';
-import { checkShape, isRecord } from './validate';
+import { checkShape, isRecord, oneOf } from './validate';
 
 export const HOST = '127.0.0.1';
 export const CONTROL_PREFIX = '/__control';
@@ -35,12 +36,26 @@ export const CONTROL_PREFIX = '/__control';
 export interface StandIn {
   url: string;
   port: number;
+  // The staging root's listener, when one was asked for.
+  stagingUrl?: string;
+  stagingPort?: number;
   close: () => Promise<void>;
+}
+
+export interface StandInOptions {
+  // 0 picks a free port.
+  port?: number;
+  // Also listen here as the staging root: every request is recorded and answered 404.
+  stagingPort?: number;
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;
 const METHODS: (HttpMethod | '*')[] = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH', '*'];
-const GROUPS_CREATE_LINKS = ['with-href', 'without-href', 'absent'];
+const SWITCH_VALUES: Record<keyof StandInSwitches, string[]> = {
+  groupsCreateLink: ['with-href', 'without-href', 'absent'],
+  accountValidation: ['ok', 'refused', 'fault'],
+  profilePicture: ['ok', 'created'],
+};
 // A camera photo sent as multipart may take several MB.
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
@@ -157,8 +172,8 @@ const setCors = (req: IncomingMessage, res: ServerResponse) => {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-    // The downloads read these.
-    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Disposition');
+    // The downloads read these, the document validation its protocol.
+    res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Disposition, protocol');
   }
 };
 
@@ -205,12 +220,31 @@ const checkOverride = (body: unknown): string | null => {
     : 'override: action.kind must be respond, stall or drop';
 };
 
+const listen = (server: Server, port: number): Promise<number> =>
+  new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+
+const closeServer = (server: Server): Promise<void> =>
+  new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+
 // Starts the stand-in on 127.0.0.1; port 0 picks a free one.
-export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promise<StandIn> => {
+export const startStandIn = async ({
+  port = 0,
+  stagingPort,
+}: StandInOptions = {}): Promise<StandIn> => {
   let state: StandInState = seedState();
   let overrides: OverrideInfo[] = [];
   let nextOverrideId = 1;
   let log: RecordedRequest[] = [];
+  let stagingLog: StagingRequest[] = [];
   let counts = new Map<string, number>();
   let seq = 0;
   const stalled = new Set<ServerResponse | Duplex>();
@@ -284,6 +318,7 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
     state = seedState();
     overrides = [];
     log = [];
+    stagingLog = [];
     counts = new Map();
     releaseStalled();
     totp.reset();
@@ -330,8 +365,11 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
       }
       case 'DELETE /requests':
         log = [];
+        stagingLog = [];
         counts = new Map();
         return { ok: true };
+      case 'GET /staging-requests':
+        return stagingLog;
       case 'GET /state':
         return snapshot();
       case 'GET /switches':
@@ -340,12 +378,9 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
         const problem = checkShape(
           body,
           {
-            optional: {
-              groupsCreateLink: (v) =>
-                typeof v === 'string' && GROUPS_CREATE_LINKS.includes(v)
-                  ? null
-                  : `must be one of ${GROUPS_CREATE_LINKS.join(', ')}`,
-            },
+            optional: Object.fromEntries(
+              Object.entries(SWITCH_VALUES).map(([name, values]) => [name, oneOf(...values)]),
+            ),
           },
           'switches',
         );
@@ -646,26 +681,60 @@ export const startStandIn = async ({ port = 0 }: { port?: number } = {}): Promis
   });
   server.on('upgrade', onUpgrade);
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, HOST, () => {
-      server.off('error', reject);
-      resolve();
+  // The staging root serves nothing: it only shows what the app sent there.
+  const staging = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${HOST}`);
+    const method = req.method ?? 'GET';
+    setCors(req, res);
+    const status = method === 'OPTIONS' ? 204 : 404;
+    seq += 1;
+    stagingLog.push({
+      seq,
+      at: new Date().toISOString(),
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: flatHeaders(req),
+      status,
+    });
+    req.resume();
+    req.once('end', () => {
+      if (status === 204) {
+        res.writeHead(204);
+        res.end();
+      } else {
+        sendJson(
+          res,
+          404,
+          fail(404, 'Rota não encontrada', 'Nada é servido na raiz de homologação.').body,
+        );
+      }
     });
   });
-  const actualPort = (server.address() as AddressInfo).port;
+
+  const actualPort = await listen(server, port);
+  let actualStagingPort: number | undefined;
+  if (stagingPort !== undefined) {
+    try {
+      actualStagingPort = await listen(staging, stagingPort);
+    } catch (error) {
+      await closeServer(server);
+      throw error;
+    }
+  }
 
   return {
     url: `http://${HOST}:${actualPort}`,
     port: actualPort,
+    ...(actualStagingPort === undefined
+      ? {}
+      : { stagingUrl: `http://${HOST}:${actualStagingPort}`, stagingPort: actualStagingPort }),
     close: async () => {
       for (const timer of timers) clearTimeout(timer);
       releaseStalled();
       await totp.close();
-      await new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      });
+      await closeServer(server);
+      if (actualStagingPort !== undefined) await closeServer(staging);
     },
   };
 };

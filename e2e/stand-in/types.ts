@@ -329,6 +329,12 @@ export interface CurrentPlan {
   qty_documents: number;
 }
 
+// One kind of identification document; the server may send an id as a text.
+export interface IdentificationDocType {
+  id: number | string;
+  description: string;
+}
+
 export interface TermsText {
   texto: string;
 }
@@ -423,9 +429,28 @@ export interface StandInSnapshot {
 // How the groups list writes its `create` link: whole, without `href`, or not at all.
 export type GroupsCreateLink = 'with-href' | 'without-href' | 'absent';
 
+// How the account validation answers a well-formed upload: 200, a refusal (400) or a fault (500).
+export type AccountValidationAnswer = 'ok' | 'refused' | 'fault';
+
+// How the profile picture upload answers a well-formed request: 200, or 201 instead.
+export type ProfilePictureAnswer = 'ok' | 'created';
+
 // Switches a test flips through the control API; a reset sets them back.
 export interface StandInSwitches {
   groupsCreateLink: GroupsCreateLink;
+  accountValidation: AccountValidationAnswer;
+  profilePicture: ProfilePictureAnswer;
+}
+
+// A request that reached the staging root's listener, which answers every one with 404.
+export interface StagingRequest {
+  seq: number;
+  at: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  status: number;
 }
 
 export interface TotpRefusal {

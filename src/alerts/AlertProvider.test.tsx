@@ -134,9 +134,7 @@ describe('message slot', () => {
   ])('tells an alert once that it left the slot, by %s', (_way, leave) => {
     renderSlot();
     const onClose = jest.fn();
-    act(() =>
-      alert.showGeneric({ title: 'T', isCloseable: true, buttonTitle: 'Ok', onClose }),
-    );
+    act(() => alert.showGeneric({ title: 'T', isCloseable: true, buttonTitle: 'Ok', onClose }));
     expect(onClose).not.toHaveBeenCalled();
     leave();
     act(() => alert.showGeneric({ title: 'Mais um' }));

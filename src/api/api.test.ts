@@ -31,7 +31,7 @@ describe('Authorization', () => {
 
   it.each([
     ['another origin', 'https://example.com/api/v1/x'],
-    ['the other build\'s root', `${BASE_URL.HOMOLOGATION}api/v1/x`],
+    ["the other build's root", `${BASE_URL.HOMOLOGATION}api/v1/x`],
     ['a protocol-relative address', '//example.com/x'],
     ['a host that only begins like ours', BASE_URL.PRODUCTION.replace(/\/$/, '.example.com/x')],
     ['another port', BASE_URL.PRODUCTION.replace(/:(\d+)\/$/, ':9$1/x')],

@@ -23,17 +23,11 @@ import { ScanCardiOS } from '@/screens/Financial/ScanCardiOS/ScanCardiOS';
 import { SelectAddress } from '@/screens/Financial/SelectAddress/SelectAddress';
 import { UpdatePaymentForm } from '@/screens/Financial/UpdatePaymentForm/UpdatePaymentForm';
 import { UpdatePlan } from '@/screens/Financial/UpdatePlan/UpdatePlan';
-import { DocumentTips } from '@/screens/IdentityCapture/DocumentTips/DocumentTips';
-import { PreviewPhoto } from '@/screens/IdentityCapture/PreviewPhoto/PreviewPhoto';
 import { SelectDocumentType } from '@/screens/IdentityCapture/SelectDocumentType/SelectDocumentType';
-import { SelfieWithDocumentTips } from '@/screens/IdentityCapture/SelfieWithDocumentTips/SelfieWithDocumentTips';
-import { TakePhotoDocument } from '@/screens/IdentityCapture/TakePhotoDocument/TakePhotoDocument';
 import { Uploading } from '@/screens/IdentityCapture/Uploading/Uploading';
 import { UploadPhoto } from '@/screens/IdentityCapture/UploadPhoto/UploadPhoto';
 import { Library } from '@/screens/Library/Library/Library';
 import { FirstInstruction } from '@/screens/MoreOptions/avatar/FirstInstruction/FirstInstruction';
-import { SecondInstruction } from '@/screens/MoreOptions/avatar/SecondInstruction/SecondInstruction';
-import { TakeAvatarPhoto } from '@/screens/MoreOptions/avatar/TakeAvatarPhoto/TakeAvatarPhoto';
 import { ChangePassword } from '@/screens/MoreOptions/ChangePassword/ChangePassword';
 import { Configuration } from '@/screens/MoreOptions/Configuration/Configuration';
 import { ConnectedDevices } from '@/screens/MoreOptions/ConnectedDevices/ConnectedDevices';
@@ -51,9 +45,6 @@ import { NotFound } from '@/screens/MoreOptions/helpCenter/NotFound/NotFound';
 import { LoginSettings } from '@/screens/MoreOptions/LoginSettings/LoginSettings';
 import { Menu } from '@/screens/MoreOptions/Menu/Menu';
 import { Notifications } from '@/screens/MoreOptions/Notifications/Notifications';
-import { ScanQRCode } from '@/screens/Validation/ScanQRCode/ScanQRCode';
-import { ShowValidatedDocument } from '@/screens/Validation/ShowValidatedDocument/ShowValidatedDocument';
-import { ValidateDocument } from '@/screens/Validation/ValidateDocument/ValidateDocument';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 
 import { helpCenter, noHeader } from './stackOptions';
@@ -81,6 +72,43 @@ const getSelfieWithDocumentTipsV2 = () =>
   (
     require('@/screens/IdentityCapture/SelfieWithDocumentTipsV2/SelfieWithDocumentTipsV2') as typeof import('@/screens/IdentityCapture/SelfieWithDocumentTipsV2/SelfieWithDocumentTipsV2')
   ).SelfieWithDocumentTipsV2;
+const getDocumentTips = () =>
+  (
+    require('@/screens/IdentityCapture/DocumentTips/DocumentTips') as typeof import('@/screens/IdentityCapture/DocumentTips/DocumentTips')
+  ).DocumentTips;
+const getTakePhotoDocument = () =>
+  (
+    require('@/screens/IdentityCapture/TakePhotoDocument/TakePhotoDocument') as typeof import('@/screens/IdentityCapture/TakePhotoDocument/TakePhotoDocument')
+  ).TakePhotoDocument;
+const getPreviewPhoto = () =>
+  (
+    require('@/screens/IdentityCapture/PreviewPhoto/PreviewPhoto') as typeof import('@/screens/IdentityCapture/PreviewPhoto/PreviewPhoto')
+  ).PreviewPhoto;
+const getSelfieWithDocumentTips = () =>
+  (
+    require('@/screens/IdentityCapture/SelfieWithDocumentTips/SelfieWithDocumentTips') as typeof import('@/screens/IdentityCapture/SelfieWithDocumentTips/SelfieWithDocumentTips')
+  ).SelfieWithDocumentTips;
+// The selfie and the document checks load the camera, face and QR readers and the PDF viewer.
+const getSecondInstruction = () =>
+  (
+    require('@/screens/MoreOptions/avatar/SecondInstruction/SecondInstruction') as typeof import('@/screens/MoreOptions/avatar/SecondInstruction/SecondInstruction')
+  ).SecondInstruction;
+const getTakeAvatarPhoto = () =>
+  (
+    require('@/screens/MoreOptions/avatar/TakeAvatarPhoto/TakeAvatarPhoto') as typeof import('@/screens/MoreOptions/avatar/TakeAvatarPhoto/TakeAvatarPhoto')
+  ).TakeAvatarPhoto;
+const getValidateDocument = () =>
+  (
+    require('@/screens/Validation/ValidateDocument/ValidateDocument') as typeof import('@/screens/Validation/ValidateDocument/ValidateDocument')
+  ).ValidateDocument;
+const getScanQRCode = () =>
+  (
+    require('@/screens/Validation/ScanQRCode/ScanQRCode') as typeof import('@/screens/Validation/ScanQRCode/ScanQRCode')
+  ).ScanQRCode;
+const getShowValidatedDocument = () =>
+  (
+    require('@/screens/Validation/ShowValidatedDocument/ShowValidatedDocument') as typeof import('@/screens/Validation/ShowValidatedDocument/ShowValidatedDocument')
+  ).ShowValidatedDocument;
 // The model viewer draws a web view: loaded when first opened.
 const getViewDocumentModel = () =>
   (
@@ -160,10 +188,10 @@ export function MoreOptionsRoutes({ navigation }: MoreOptionsRoutesProps) {
       <Stack.Screen name="EditCreditCard" component={EditCreditCard} />
       <Stack.Screen name="Notifications" component={Notifications} options={slide} />
       <Stack.Screen name="SelectDocumentType" component={SelectDocumentType} />
-      <Stack.Screen name="DocumentTips" component={DocumentTips} />
-      <Stack.Screen name="TakePhotoDocument" component={TakePhotoDocument} />
-      <Stack.Screen name="PreviewPhoto" component={PreviewPhoto} />
-      <Stack.Screen name="SelfieWithDocumentTips" component={SelfieWithDocumentTips} />
+      <Stack.Screen name="DocumentTips" getComponent={getDocumentTips} />
+      <Stack.Screen name="TakePhotoDocument" getComponent={getTakePhotoDocument} />
+      <Stack.Screen name="PreviewPhoto" getComponent={getPreviewPhoto} />
+      <Stack.Screen name="SelfieWithDocumentTips" getComponent={getSelfieWithDocumentTips} />
       <Stack.Screen name="DocumentTipsV2" getComponent={getDocumentTipsV2} />
       <Stack.Screen name="TakePhotoDocumentV2" getComponent={getTakePhotoDocumentV2} />
       <Stack.Screen name="PreviewPhotoV2" getComponent={getPreviewPhotoV2} />
@@ -181,12 +209,16 @@ export function MoreOptionsRoutes({ navigation }: MoreOptionsRoutesProps) {
       />
       <Stack.Screen name="HelpCenterChat" component={HelpCenterChat} options={helpCenterFade} />
       <Stack.Screen name="FirstInstruction" component={FirstInstruction} options={slide} />
-      <Stack.Screen name="SecondInstruction" component={SecondInstruction} options={slide} />
-      <Stack.Screen name="TakeAvatarPhoto" component={TakeAvatarPhoto} options={noHeaderSlide} />
+      <Stack.Screen name="SecondInstruction" getComponent={getSecondInstruction} options={slide} />
+      <Stack.Screen
+        name="TakeAvatarPhoto"
+        getComponent={getTakeAvatarPhoto}
+        options={noHeaderSlide}
+      />
       <Stack.Screen name="Checkout" component={Checkout} />
-      <Stack.Screen name="ValidateDocument" component={ValidateDocument} />
-      <Stack.Screen name="ScanQRCode" component={ScanQRCode} options={noHeader} />
-      <Stack.Screen name="ShowValidatedDocument" component={ShowValidatedDocument} />
+      <Stack.Screen name="ValidateDocument" getComponent={getValidateDocument} />
+      <Stack.Screen name="ScanQRCode" getComponent={getScanQRCode} options={noHeader} />
+      <Stack.Screen name="ShowValidatedDocument" getComponent={getShowValidatedDocument} />
       <Stack.Screen name="SelectAddress" component={SelectAddress} />
       <Stack.Screen name="AddAddress" component={AddAddress} />
       <Stack.Screen name="PixPayment" component={PixPayment} />

@@ -9,6 +9,8 @@ export const PREVIEW_FOOTER_BACKGROUND = '#15181b';
 const SHUTTER = 60.67;
 const SHUTTER_RING = 4.67;
 const SHUTTER_DISC = 46.67;
+// As wide as the flash icon, for a camera without one.
+const CONTROL_SIZE = 40;
 
 /** The tips screen before the document photos; texts drawn with `H3` and `P1`. */
 export const useDocumentTipsStyles = makeStyles(({ colors }) => ({
@@ -70,6 +72,7 @@ export const useCameraStyles = makeStyles(({ colors }) => ({
   },
   Control: { opacity: 1 },
   ControlDisabled: { opacity: 0.5 },
+  ControlSpace: { width: CONTROL_SIZE },
   TakePhotoButton: {
     width: SHUTTER,
     height: SHUTTER,
@@ -112,4 +115,12 @@ export const usePreviewPhotoStyles = makeStyles(() => ({
   // The buttons' own top margin is for forms.
   ButtonFrame: { marginTop: 0 },
   RetakeButton: { marginTop: 0, backgroundColor: 'transparent' },
+}));
+
+/** The upload of photos; the percentage is drawn with `H3`. */
+export const useUploadStyles = makeStyles(({ colors }) => ({
+  Container: { flex: 1, padding: 16, alignItems: 'center', backgroundColor: colors.white },
+  Percent: { color: colors.primary, textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  Upload: { width: '100%', aspectRatio: 1 },
+  Scanning: { aspectRatio: 1 },
 }));

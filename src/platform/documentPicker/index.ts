@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { pickOptions, toPickedDocument } from './pick';
-import type { PickedDocument } from './types';
+import { PDF_TYPE, type PickedDocument } from './types';
 
 export type { PickedDocument } from './types';
 export { PickCancelledError } from './types';
@@ -10,5 +10,9 @@ export { PickCancelledError } from './types';
 export const documentPicker = {
   async pickDocument(): Promise<PickedDocument> {
     return toPickedDocument(await getDocumentAsync(pickOptions(false)));
+  },
+  /** One PDF file, for a check of its signatures. */
+  async pickPdf(): Promise<PickedDocument> {
+    return toPickedDocument(await getDocumentAsync({ ...pickOptions(false), type: PDF_TYPE }));
   },
 };

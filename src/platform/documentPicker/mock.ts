@@ -16,4 +16,7 @@ export const documentPicker = {
   pickDocument: jest.fn(async (): Promise<PickedDocument> => {
     throw new PickCancelledError();
   }),
+  pickPdf: jest.fn(async (): Promise<PickedDocument> => {
+    throw new PickCancelledError();
+  }),
 };

@@ -7,6 +7,8 @@ export type PickedDocument = {
   fileCopyUri: string | null;
 };
 
+export const PDF_TYPE = 'application/pdf';
+
 /** The kinds of file the send wizard takes: PDF, Word and images. */
 export const SENDABLE_TYPES = [
   'application/pdf',

@@ -6,25 +6,23 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { AxiosProgressEvent } from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, View, useWindowDimensions } from 'react-native';
-import { useSharedValue, withTiming } from 'react-native-reanimated';
+import { View, useWindowDimensions } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { isHttpError } from '@/api/api';
 import { errorBody, isSessionExpired } from '@/api/errorBody';
 import scanningAnimation from '@/assets/animations/scanning.json';
-import uploadAnimation from '@/assets/animations/upload.json';
 import { AnimationPlayer } from '@/components/common/animationPlayer/AnimationPlayer';
-import { DownloadProgress } from '@/components/common/DownloadProgress';
 import { H3 } from '@/components/common/Typography';
+import { useUploadStyles } from '@/components/identityCapture/photoStyles';
+import { UploadProgress } from '@/components/identityCapture/UploadProgress';
+import { useUploadProgress } from '@/components/identityCapture/useUploadProgress';
 import type { MoreOptionsParamList, TabParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
-import { makeStyles } from '@/theme/makeStyles';
 import { isRecord } from '@/utils/isRecord';
 import { wait } from '@/utils/wait';
 
@@ -38,18 +36,7 @@ export const CODE_ALREADY_SENT = 'Já enviamos um código para seu e-mail.';
 const SEND_FAILED_TITLE = 'Não conseguimos enviar suas fotos';
 const SEND_FAILED_DESCRIPTION = 'Se persistir contate nosso suporte';
 
-const BAR_MARGIN = 50;
-const BAR_MS = 200;
 const SCANNING_DELAY_MS = 300;
-
-const barWidthFor = (windowWidth: number) => windowWidth - BAR_MARGIN;
-
-export const useUploadPhotoStyles = makeStyles(({ colors }) => ({
-  Container: { flex: 1, padding: 16, alignItems: 'center', backgroundColor: colors.white },
-  Percent: { color: colors.primary, textAlign: 'center', marginTop: 16, marginBottom: 8 },
-  Upload: { width: '100%', aspectRatio: 1 },
-  Scanning: { aspectRatio: 1 },
-}));
 
 // What the server says is wrong with the photo (the first of a list); else the whole `data`.
 function photoProblem(data: unknown): unknown {
@@ -60,15 +47,13 @@ function photoProblem(data: unknown): unknown {
 
 function UploadPhotoContent() {
   useTagScreen();
-  const styles = useUploadPhotoStyles();
+  const styles = useUploadStyles();
   const { colors } = useCompanyCustomization().theme;
   const { width } = useWindowDimensions();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MoreOptionsParamList, 'UploadPhoto'>>();
   const { showGeneric } = useAlert();
   const [phase, setPhase] = useState<Phase>('uploading');
-  const [percent, setPercent] = useState(0);
-  const progress = useSharedValue(0);
 
   const mounted = useRef(false);
   const sending = useRef(false);
@@ -81,21 +66,11 @@ function UploadPhotoContent() {
     };
   }, []);
 
-  const onUploadProgress = useCallback(
-    ({ loaded, total }: AxiosProgressEvent) => {
-      if (!mounted.current || !total) return;
-      const percentage = (loaded * 100) / total;
-      const barWidth = barWidthFor(Dimensions.get('window').width);
-      progress.set(withTiming((barWidth / 100) * percentage, { duration: BAR_MS }));
-      setPercent(Math.round(percentage));
-      if (percentage >= 100) {
-        void wait(SCANNING_DELAY_MS).then(() => {
-          if (mounted.current) setPhase('scanning');
-        });
-      }
-    },
-    [progress],
-  );
+  const { percent, progress, onUploadProgress } = useUploadProgress(() => {
+    void wait(SCANNING_DELAY_MS).then(() => {
+      if (mounted.current) setPhase('scanning');
+    });
+  });
 
   const uploadPhotosToValidateSignature = useCallback(async () => {
     const { type, flow, photo, role_order_flow_ids } = params;
@@ -165,23 +140,10 @@ function UploadPhotoContent() {
     }, [navigation]),
   );
 
-  const barWidth = barWidthFor(width);
-
   return (
     <View style={styles.Container} testID="upload-photo">
       {phase === 'uploading' ? (
-        <>
-          <AnimationPlayer
-            testID="upload-animation"
-            source={uploadAnimation}
-            autoPlay
-            loop
-            style={styles.Upload}
-            colorFilters={[{ keypath: 'Arrow', color: colors.primary }]}
-          />
-          <H3 style={styles.Percent}>{`${percent}%`}</H3>
-          <DownloadProgress progress={progress} containerStyle={{ width: barWidth }} />
-        </>
+        <UploadProgress percent={percent} progress={progress} />
       ) : (
         <>
           <AnimationPlayer

@@ -1,12 +1,10 @@
 import type { AxiosProgressEvent } from 'axios';
 
-import { api } from '@/api/api';
-import { appendFilePart } from '@/api/formFilePart';
 import { routes } from '@/api/routes';
 import type { FlowId } from '@/components/documents/types';
+import { postPhotoForm } from '@/components/identityCapture/postPhotoForm';
 import type { PhotoFlowStep } from '@/navigators/types';
 import type { CapturedPhoto } from '@/platform/camera/types';
-import { createFormDataFileFormat } from '@/utils/createFormDataFileFormat';
 
 export type SignWithPhotoRequest = {
   role_order_flow_ids: FlowId[];
@@ -19,18 +17,19 @@ export type SignWithPhotoRequest = {
 export const flowIdsField = (ids: FlowId[]): string => `[${ids.join(',')}]`;
 
 /** Sends the photo of one step for the signer places being signed. */
-export async function signWithPhoto({
+export function signWithPhoto({
   role_order_flow_ids,
   photo,
   step,
   onUploadProgress,
 }: SignWithPhotoRequest) {
-  const form = new FormData();
-  form.append('role_order_flow_id', flowIdsField(role_order_flow_ids));
-  await appendFilePart(form, 'photo', createFormDataFileFormat(photo));
-  form.append('step', step);
-  return api.post<unknown>(routes.signWithDocuments, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
+  return postPhotoForm(
+    routes.signWithDocuments,
+    [
+      ['role_order_flow_id', flowIdsField(role_order_flow_ids)],
+      ['photo', photo],
+      ['step', step],
+    ],
     onUploadProgress,
-  });
+  );
 }

@@ -1,7 +1,11 @@
 import { buildWeb } from '../e2e/buildWeb';
 import {
+  CERTIFICATE_ID_DOC_1005,
   CONTACT_GROUPS,
   DEMO,
+  HASH_DOC_1005,
+  HASH_SERVER_FAULT,
+  IDENTIFICATION_DOC_TYPES,
   MODEL_CATEGORIES,
   RECOVERY_CODE_WINDOW_MS,
   SIGN_UP_CODE_WINDOW_MS,
@@ -21,7 +25,7 @@ const minutes = (ms: number) => ms / 60000;
 
 // Everything a person needs to walk the demo's roads, read from the stand-in's seed.
 // README.md lists the same facts under "Demo facts".
-function demoFacts(webUrl: string): string[] {
+function demoFacts(webUrl: string, apiUrl: string): string[] {
   const { people, companies } = seedState();
   const rows = [...people.values()];
   const nameWidth = Math.max(...rows.map((p) => p.personal.name.length));
@@ -85,6 +89,17 @@ function demoFacts(webUrl: string): string[] {
       `12 models in "Biblioteca Lu-Metra", "${DEMO.library.contracts.description}" none in ` +
       `"Compartilhados comigo"; "${DEMO.library.models.duplicates.description}" asks for the ` +
       'same name twice.',
+    `Document validation ("Validar documento"): the hash ${HASH_DOC_1005} is ` +
+      `"${titleOf(DEMO.details.done)}", shown with its timeline; the hash ${HASH_SERVER_FAULT} ` +
+      'makes the stand-in fail; any other hash, and a PDF without the mark, is not signed. The ' +
+      `certificate's QR code holds ${apiUrl}api/v1/service-document/validate-document/` +
+      `${CERTIFICATE_ID_DOC_1005}; in a browser the QR reader reads what ` +
+      'window.__pushQrCode(text) hands it from the console.',
+    `Account validation ("Validar minha conta" in the personal data): ` +
+      `${IDENTIFICATION_DOC_TYPES.length} kinds of document, photographed with the browser's ` +
+      'camera; the upload is accepted.',
+    "Profile selfie (the menu's avatar): a browser has no face detector, so the camera sees " +
+      'the faces that window.__faceFrames holds (frames that pass are in e2e/roads/identity.ts).',
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
     'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords, ' +
@@ -101,7 +116,7 @@ async function main() {
   const webUrl = `http://127.0.0.1:${WEB_PORT}/`;
   console.log(`\nLumetra is running at ${webUrl}`);
   console.log(`Back-end stand-in at http://127.0.0.1:${API_PORT}/\n`);
-  for (const line of demoFacts(webUrl)) console.log(line);
+  for (const line of demoFacts(webUrl, `http://127.0.0.1:${API_PORT}/`)) console.log(line);
   console.log('\nPress Ctrl+C to stop.');
 }
 

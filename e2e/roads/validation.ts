@@ -100,8 +100,7 @@ export function validationRoads(): void {
           await checkHash(page, HASH_SERVER_FAULT);
           await alert(page).getByText(DEFAULT_TITLE).waitFor();
           assert.equal(await alert(page).getByText(NOT_SIGNED).count(), 0);
-          await press(page, alert(page).getByTestId('close'), 'the close icon');
-          await waitForNoAlert(page);
+          await closeAlert(page, 'ok, voltar');
 
           await checkHash(page, HASH_DOC_1005);
           await alert(page).getByText(SIGNED).waitFor();

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { fonts } from '@/theme/fonts';
 import { theme } from '@/theme/theme';
 
 import type { PromptMessage } from '../types';
@@ -42,7 +43,12 @@ export function AnimatedMessage({ message, style }: Props) {
 
   return (
     <Animated.Text
-      style={[style, { color: theme.colors[shown.color ?? 'whiteMidGround'] }, fadeStyle]}
+      style={[
+        { fontFamily: fonts.interMedium },
+        style,
+        { color: theme.colors[shown.color ?? 'whiteMidGround'] },
+        fadeStyle,
+      ]}
     >
       {shown.text ?? ''}
     </Animated.Text>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { View, type ViewStyle } from 'react-native';
+import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import errorAnimation from '@/assets/animations/error.json';
 import scanningAnimation from '@/assets/animations/scanning.json';
@@ -33,6 +33,8 @@ type Page = {
   text: string;
   source: AnimationPlayerProps['source'];
   loop: boolean;
+  /** The animation's side, as a share of the window's width. */
+  share: number;
   frame: ViewStyle;
   colorFilters?: { keypath: string }[];
 };
@@ -42,29 +44,32 @@ const PAGES: Record<Exclude<AvatarStatus, 'error'>, Page> = {
     text: 'Escaneando seu rosto...',
     source: scanningAnimation,
     loop: true,
-    frame: { width: '70%', marginTop: 40 },
+    share: 0.7,
+    frame: { marginTop: 40 },
     colorFilters: [{ keypath: 'Scan line' }],
   },
   uploading: {
     text: 'Enviando sua selfie...',
     source: uploadAnimation,
     loop: true,
-    frame: { width: '100%', marginTop: 30 },
+    share: 1,
+    frame: { marginTop: 30 },
     colorFilters: [{ keypath: 'Arrow' }],
   },
   done: {
     text: 'Biometria solicitada com sucesso! Agora aguarde a aprovação 😀',
     source: successAnimation,
     loop: false,
-    frame: { width: '60%', marginTop: 40, marginBottom: 20 },
+    share: 0.6,
+    frame: { marginTop: 40, marginBottom: 20 },
   },
 };
 
-const ERROR_FRAME: ViewStyle = { width: '50%', marginTop: 40, marginBottom: 20 };
+const ERROR_SHARE = 0.5;
+const ERROR_FRAME: ViewStyle = { marginTop: 40, marginBottom: 20 };
 
 const useStyles = makeStyles(({ colors }) => ({
   Container: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
-  Animation: { aspectRatio: 1 },
   Message: { fontSize: 25, marginTop: 70, marginHorizontal: 10, textAlign: 'center' },
   Footer: { position: 'absolute', left: 0, right: 0, bottom: 5, paddingHorizontal: 20 },
 }));
@@ -74,6 +79,7 @@ export function UploadAvatarStatus({ status, error, retry }: UploadAvatarStatusP
   const styles = useStyles();
   const { colors } = useCompanyCustomization().theme;
   const navigation = useNavigation<NativeStackNavigationProp<MoreOptionsParamList>>();
+  const { width } = useWindowDimensions();
 
   const page: Page =
     status === 'error'
@@ -81,23 +87,27 @@ export function UploadAvatarStatus({ status, error, retry }: UploadAvatarStatusP
           text: error || VALIDATION_FAILED,
           source: errorAnimation,
           loop: false,
+          share: ERROR_SHARE,
           frame: ERROR_FRAME,
         }
       : PAGES[status];
 
   return (
     <View style={styles.Container} testID="upload-avatar-status">
-      <AnimationPlayer
-        // A new page plays its own animation from the start.
-        key={status}
-        testID={`${status}-animation`}
-        source={page.source}
-        autoPlay
-        loop={page.loop}
-        resizeMode="cover"
-        style={[styles.Animation, page.frame]}
-        colorFilters={page.colorFilters?.map(({ keypath }) => ({ keypath, color: colors.primary }))}
-      />
+      {/* A new page plays its own animation from the start. */}
+      <View key={status} testID={`${status}-animation`} style={page.frame}>
+        <AnimationPlayer
+          source={page.source}
+          autoPlay
+          loop={page.loop}
+          resizeMode="cover"
+          style={{ width: width * page.share, height: width * page.share }}
+          colorFilters={page.colorFilters?.map(({ keypath }) => ({
+            keypath,
+            color: colors.primary,
+          }))}
+        />
+      </View>
       <AnimatedMessage message={{ text: page.text, color: 'title' }} style={styles.Message} />
       {status === 'done' || status === 'error' ? (
         <View style={styles.Footer}>

@@ -7,7 +7,6 @@ import { standIn } from '../harness';
 import {
   byTestId,
   byText,
-  eventually,
   press,
   pressTestId,
   pressText,
@@ -15,7 +14,9 @@ import {
   waitForText,
 } from '../page';
 import { DEMO } from '../stand-in/fixtures';
+import type { DetectedFace as Face } from '../../src/platform/faceDetection/types';
 import type { MultipartBody } from '../stand-in/types';
+import { takeAndAccept, waitForCamera } from './photos';
 import {
   ROAD_MS,
   TUTORIAL_DONE,
@@ -30,51 +31,16 @@ import {
 
 const ACCOUNT_VALIDATION = '/api/v1/user/account-validation';
 const PROFILE_PICTURE = '/api/v1/user/update-profile-picture';
-const LEGIBLE = 'A foto está legível';
 const SELFIE = 'Tire sua selfie com seu documento de identificação';
 const DONE = 'Biometria solicitada com sucesso! Agora aguarde a aprovação 😀';
 const UPLOAD_FAILED =
   'Não conseguimos cadastrar sua foto. Se persister por favor contate nosso suporte.';
-
-// The camera shown is running: a press of the shutter before that takes nothing.
-async function waitForCamera(page: Page): Promise<void> {
-  await eventually(
-    () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('video')].some(
-          (video) => video.checkVisibility() && !video.paused && video.videoWidth > 0,
-        ),
-      ),
-    (running) => running,
-    'the camera running',
-  );
-}
-
-async function takeAndAccept(page: Page, heading: string): Promise<void> {
-  await waitForText(page, heading);
-  await waitForTestId(page, 'take-photo');
-  await waitForCamera(page);
-  await pressTestId(page, 'take-photo');
-  await waitForText(page, LEGIBLE);
-  await pressText(page, LEGIBLE);
-}
 
 // Each field of a multipart body as "name=value" or "name=filename type".
 const fieldsOf = (body: MultipartBody) =>
   body.fields.map((field) =>
     'value' in field ? `${field.name}=${field.value}` : `${field.name}=${field.type}`,
   );
-
-type Face = {
-  faceID?: number;
-  bounds: { origin: { x: number; y: number }; size: { width: number; height: number } };
-  rollAngle?: number;
-  yawAngle?: number;
-  nodAngle?: number;
-  smilingProbability?: number;
-  leftEyeOpenProbability?: number;
-  rightEyeOpenProbability?: number;
-};
 
 // A face centred in the guide of a 360 × 760 screen, 200 points wide.
 const LIVE_BOUNDS = { origin: { x: 80, y: 200 }, size: { width: 200, height: 250 } };

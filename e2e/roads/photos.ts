@@ -53,7 +53,7 @@ async function startWithRg(page: Page, protocol: string): Promise<void> {
 }
 
 // The camera shown is running: a press of the shutter before that takes nothing.
-async function waitForCamera(page: Page): Promise<void> {
+export async function waitForCamera(page: Page): Promise<void> {
   await eventually(
     () =>
       page.evaluate(() =>
@@ -68,7 +68,7 @@ async function waitForCamera(page: Page): Promise<void> {
 
 // Takes the picture of the step whose heading shows, on the browser's fake camera, and
 // accepts it.
-async function takeAndAccept(page: Page, heading: string): Promise<void> {
+export async function takeAndAccept(page: Page, heading: string): Promise<void> {
   await waitForText(page, heading);
   await waitForTestId(page, 'take-photo');
   await waitForCamera(page);

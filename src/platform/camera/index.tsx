@@ -1,16 +1,11 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useImperativeHandle, useMemo } from 'react';
 import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
-import {
-  Camera,
-  CommonResolutions,
-  VisionCamera,
-  useCameraDevice,
-  usePhotoOutput,
-} from 'react-native-vision-camera';
+import { Camera, VisionCamera, useCameraDevice } from 'react-native-vision-camera';
 
 import { files } from '@/platform/files';
 import { withFileScheme } from '@/utils/fileUri';
 
+import { useSessionReadiness, useUprightPhotoOutput } from './nativeSession';
 import type { CameraViewProps, CapturedPhoto, PermissionRationale } from './types';
 
 export type {
@@ -27,37 +22,9 @@ const NOT_READY = 'A camera não estava pronta.';
 /** The chosen lens filling `style`; its handle takes still pictures once `onReady` was called. */
 export function CameraView({ side, flash, onReady, style, ref, testID }: CameraViewProps) {
   const device = useCameraDevice(side);
-  const photoOutput = usePhotoOutput({
-    targetResolution: CommonResolutions.HIGHEST_4_3,
-    containerFormat: 'jpeg',
-    quality: 1,
-    qualityPrioritization: 'quality',
-  });
+  const photoOutput = useUprightPhotoOutput();
   const outputs = useMemo(() => [photoOutput], [photoOutput]);
-
-  // Ready once the session runs with the current lens and output connected.
-  const state = useRef({ configured: false, started: false, ready: false });
-  const onReadyRef = useRef(onReady);
-  useEffect(() => {
-    onReadyRef.current = onReady;
-  });
-
-  const update = useCallback((change: Partial<{ configured: boolean; started: boolean }>) => {
-    const next = { ...state.current, ...change };
-    const ready = next.configured && next.started;
-    const becameReady = ready && !state.current.ready;
-    state.current = { ...next, ready };
-    if (becameReady) onReadyRef.current?.();
-  }, []);
-
-  // Another lens or output reconfigures the session: not ready until that is done.
-  useEffect(() => update({ configured: false }), [device, photoOutput, update]);
-
-  // Pictures stay upright whichever way the phone is held.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability -- a native output, set through its API
-    photoOutput.outputOrientation = 'up';
-  }, [photoOutput]);
+  const { isReady, sessionEvents } = useSessionReadiness(onReady, [device, photoOutput]);
 
   // A lens without a flash fails a capture asked with one.
   const flashMode = flash === 'on' && device?.hasFlash ? 'on' : 'off';
@@ -66,17 +33,13 @@ export function CameraView({ side, flash, onReady, style, ref, testID }: CameraV
     ref,
     () => ({
       async takePhoto(): Promise<CapturedPhoto> {
-        if (!state.current.ready) throw new Error(NOT_READY);
+        if (!isReady()) throw new Error(NOT_READY);
         const { filePath } = await photoOutput.capturePhotoToFile({ flashMode }, {});
         return { uri: withFileScheme(filePath) };
       },
     }),
-    [photoOutput, flashMode],
+    [photoOutput, flashMode, isReady],
   );
-
-  const onConfigured = useCallback(() => update({ configured: true }), [update]);
-  const onStarted = useCallback(() => update({ started: true }), [update]);
-  const onStopped = useCallback(() => update({ started: false }), [update]);
 
   return (
     <View style={style} testID={testID}>
@@ -88,9 +51,7 @@ export function CameraView({ side, flash, onReady, style, ref, testID }: CameraV
           isActive
           orientationSource="custom"
           resizeMode="cover"
-          onConfigured={onConfigured}
-          onStarted={onStarted}
-          onStopped={onStopped}
+          {...sessionEvents}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonResolutions, useCameraDevice, usePhotoOutput } from 'react-native-vision-camera';
+import { useCameraDevice } from 'react-native-vision-camera';
 import {
   Camera as DetectorCamera,
   createImageFaceDetector,
@@ -9,6 +9,8 @@ import {
 } from 'react-native-vision-camera-face-detector';
 
 import { withFileScheme } from '@/utils/fileUri';
+
+import { useSessionReadiness, useUprightPhotoOutput } from '@/platform/camera/nativeSession';
 
 import type { DetectedFace, FaceCameraViewProps, SelfiePhoto } from './types';
 
@@ -55,17 +57,12 @@ export function FaceCameraView({
   testID,
 }: FaceCameraViewProps) {
   const device = useCameraDevice('front');
-  const photoOutput = usePhotoOutput({
-    targetResolution: CommonResolutions.HIGHEST_4_3,
-    containerFormat: 'jpeg',
-    quality: 1,
-    qualityPrioritization: 'quality',
-  });
+  const photoOutput = useUprightPhotoOutput();
   const outputs = useMemo(() => [photoOutput], [photoOutput]);
 
-  const latest = useRef({ onFacesDetected, onReady });
+  const latest = useRef({ onFacesDetected });
   useEffect(() => {
-    latest.current = { onFacesDetected, onReady };
+    latest.current = { onFacesDetected };
   });
 
   const onFaces = useCallback(
@@ -73,29 +70,13 @@ export function FaceCameraView({
     [],
   );
 
-  // Ready once the session runs with the current lens and output connected.
-  const state = useRef({ configured: false, started: false, ready: false });
-  const update = useCallback((change: Partial<{ configured: boolean; started: boolean }>) => {
-    const next = { ...state.current, ...change };
-    const ready = next.configured && next.started;
-    const becameReady = ready && !state.current.ready;
-    state.current = { ...next, ready };
-    if (becameReady) latest.current.onReady?.();
-  }, []);
-
-  useEffect(() => update({ configured: false }), [device, photoOutput, update]);
-
-  // Pictures stay upright whichever way the phone is held.
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/immutability -- a native output, set through its API
-    photoOutput.outputOrientation = 'up';
-  }, [photoOutput]);
+  const { isReady, sessionEvents } = useSessionReadiness(onReady, [device, photoOutput]);
 
   useImperativeHandle(
     ref,
     () => ({
       async takePhoto(): Promise<SelfiePhoto> {
-        if (!state.current.ready) throw new Error(NOT_READY);
+        if (!isReady()) throw new Error(NOT_READY);
         const photo = await photoOutput.capturePhoto({ flashMode: 'off' }, {});
         try {
           // The image has the orientation applied to its pixels, so its size is the upright one.
@@ -111,12 +92,8 @@ export function FaceCameraView({
         }
       },
     }),
-    [photoOutput],
+    [photoOutput, isReady],
   );
-
-  const onConfigured = useCallback(() => update({ configured: true }), [update]);
-  const onStarted = useCallback(() => update({ started: true }), [update]);
-  const onStopped = useCallback(() => update({ started: false }), [update]);
 
   return (
     <View style={style} testID={testID}>
@@ -128,9 +105,7 @@ export function FaceCameraView({
           isActive
           orientationSource="custom"
           resizeMode="cover"
-          onConfigured={onConfigured}
-          onStarted={onStarted}
-          onStopped={onStopped}
+          {...sessionEvents}
           cameraFacing="front"
           autoMode
           performanceMode="accurate"

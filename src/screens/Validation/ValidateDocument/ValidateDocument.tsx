@@ -6,6 +6,7 @@ import { ScrollView, TextInput, View, useWindowDimensions } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAlert } from '@/alerts/AlertProvider';
+import type { AlertOptions } from '@/alerts/types';
 import { api } from '@/api/api';
 import { postFile } from '@/api/postFile';
 import { routes } from '@/api/routes';
@@ -36,6 +37,11 @@ const CARD_ICON_SIZE = 40;
 
 const NOT_SIGNED_TITLE = 'Esse documento não foi assinado no Lu-Metra.';
 const NOT_SIGNED_DESCRIPTION = 'Mas você pode assiná-lo a qualquer momento.';
+
+type NotSignedButtons = Pick<
+  AlertOptions,
+  'buttonTitle' | 'buttonAction' | 'secondButtonTitle' | 'secondButtonAction'
+>;
 
 // The picker reports a cancel as a non-error or with "document" in its message.
 const isPickerCancel = (error: unknown) =>
@@ -112,6 +118,22 @@ function ValidateDocumentContent() {
     });
   };
 
+  // Only a refusal says the document was not signed here; a 401 already has its alert.
+  const showFailure = (error: unknown, buttons: NotSignedButtons) => {
+    const failure = validationFailure(error);
+    if (failure === 'refused') {
+      showGeneric({
+        title: NOT_SIGNED_TITLE,
+        description: NOT_SIGNED_DESCRIPTION,
+        type: 'warning',
+        isCloseable: true,
+        ...buttons,
+      });
+    } else if (failure === 'failed') {
+      showGeneric({ type: 'error' });
+    }
+  };
+
   const validateDocument = async () => {
     if (picking.current || pdf.isBusy()) return;
     picking.current = true;
@@ -139,21 +161,12 @@ function ValidateDocumentContent() {
       const uri = await writeValidatedCopy(response.data);
       showValidated(protocol ? { uri, protocol } : { uri });
     } catch (error) {
-      const failure = validationFailure(error);
-      if (failure === 'refused') {
-        showGeneric({
-          title: NOT_SIGNED_TITLE,
-          description: NOT_SIGNED_DESCRIPTION,
-          type: 'warning',
-          buttonTitle: 'Assinar esse documento',
-          buttonAction: () => signDocument(document),
-          secondButtonTitle: 'ok, voltar',
-          secondButtonAction: () => undefined,
-          isCloseable: true,
-        });
-      } else if (failure === 'failed') {
-        showGeneric({ type: 'error' });
-      }
+      showFailure(error, {
+        buttonTitle: 'Assinar esse documento',
+        buttonAction: () => signDocument(document),
+        secondButtonTitle: 'ok, voltar',
+        secondButtonAction: () => undefined,
+      });
     } finally {
       pdf.setBusy(false);
       progress.set(withTiming(0, { duration: PROGRESS_MS }));
@@ -179,18 +192,7 @@ function ValidateDocumentContent() {
       const uri = await writeValidatedCopy(response.data);
       showValidated(protocol ? { uri, protocol } : { uri });
     } catch (error) {
-      const failure = validationFailure(error);
-      if (failure === 'refused') {
-        showGeneric({
-          title: NOT_SIGNED_TITLE,
-          description: NOT_SIGNED_DESCRIPTION,
-          type: 'warning',
-          buttonTitle: 'Ok, fechar',
-          isCloseable: true,
-        });
-      } else if (failure === 'failed') {
-        showGeneric({ type: 'error' });
-      }
+      showFailure(error, { buttonTitle: 'Ok, fechar' });
     } finally {
       hashPath.setBusy(false);
     }

@@ -88,6 +88,8 @@ export function screenRoads(): void {
           await waitForText(page, '09/04/1992');
           await pressTestId(page, 'birth');
           await waitForText(page, 'Selecione uma data');
+          // The sheet takes Escape once it is the active dialog, a moment after it shows.
+          await page.getByRole('dialog').filter({ hasText: 'Selecione uma data' }).waitFor();
           await page.keyboard.press('Escape');
           await byText(page, 'Selecione uma data').waitFor({ state: 'hidden' });
           await typeInto(page, 'tel', '11987654321');

@@ -1,3 +1,5 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { AxiosProgressEvent } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { api } from '@/api/api';
@@ -64,3 +66,31 @@ export function withNativeFormData() {
 /** The parts of a form a screen sent. */
 export const formParts = (body: unknown): FormPart[] =>
   (body as { getParts(): FormPart[] }).getParts();
+
+/**
+ * Holds the answer to POSTs on `route` until the test gives it; meanwhile the test reports
+ * upload progress through the request's own callback.
+ */
+export function holdPostAnswer(http: MockAdapter, route: string) {
+  let answer: ((reply: [number, unknown]) => void) | undefined;
+  let onUploadProgress: ((event: AxiosProgressEvent) => void) | undefined;
+  http.onPost(route).reply(
+    (config) =>
+      new Promise<[number, unknown]>((resolve) => {
+        onUploadProgress = config.onUploadProgress;
+        answer = resolve;
+      }),
+  );
+  const sending = () => waitFor(() => expect(answer).toBeDefined());
+  return {
+    sending,
+    progress: async (loaded: number, total?: number) => {
+      await sending();
+      act(() => onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: !!total }));
+    },
+    answer: async (reply: [number, unknown]) => {
+      await sending();
+      await act(async () => answer?.(reply));
+    },
+  };
+}

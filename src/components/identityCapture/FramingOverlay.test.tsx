@@ -1,24 +1,11 @@
 import { render } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { processColor, View } from 'react-native';
 
+import { nodesOf } from '@/test/svgNodes';
 import { theme } from '@/theme/theme';
 
 import { FramingOverlay } from './FramingOverlay';
 import { framingWindow } from './framingWindow';
-
-type Node = ReactTestRendererJSON;
-
-// The drawn svg nodes of a type, in order, as the native side receives them.
-function nodesOf(tree: unknown, type: string, found: Node[] = []): Node[] {
-  if (Array.isArray(tree)) tree.forEach((child) => nodesOf(child, type, found));
-  else if (tree && typeof tree === 'object') {
-    const node = tree as Node;
-    if (node.type === type) found.push(node);
-    nodesOf(node.children, type, found);
-  }
-  return found;
-}
 
 function drawOverlays(...steps: ('front' | 'selfie')[]) {
   const { toJSON } = render(

@@ -1,11 +1,11 @@
 import { useImperativeHandle, useMemo } from 'react';
-import { PermissionsAndroid, Platform, StyleSheet, View } from 'react-native';
+import { PermissionsAndroid, Platform, View } from 'react-native';
 import { Camera, VisionCamera, useCameraDevice } from 'react-native-vision-camera';
 
 import { files } from '@/platform/files';
 import { withFileScheme } from '@/utils/fileUri';
 
-import { useSessionReadiness, useUprightPhotoOutput } from './nativeSession';
+import { fullCameraView, useSessionReadiness, useUprightPhotoOutput } from './nativeSession';
 import type { CameraViewProps, CapturedPhoto, PermissionRationale } from './types';
 
 export type {
@@ -44,15 +44,7 @@ export function CameraView({ side, flash, onReady, style, ref, testID }: CameraV
   return (
     <View style={style} testID={testID}>
       {device ? (
-        <Camera
-          style={StyleSheet.absoluteFill}
-          device={device}
-          outputs={outputs}
-          isActive
-          orientationSource="custom"
-          resizeMode="cover"
-          {...sessionEvents}
-        />
+        <Camera {...fullCameraView} device={device} outputs={outputs} {...sessionEvents} />
       ) : null}
     </View>
   );

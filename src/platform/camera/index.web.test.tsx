@@ -1,41 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeBrowserCamera, fakeStream } from '@/test/browserCamera';
+
 import { CameraView, discardPhoto, requestCameraPermission } from './index.web';
 import type { CameraViewHandle, CameraViewProps } from './types';
 
-// A stream whose tracks record being stopped.
-function fakeStream() {
-  const track = { stop: jest.fn() };
-  return { stream: { getTracks: () => [track] } as unknown as MediaStream, track };
-}
-
-// The page's <video>, as the browser fills it once a stream plays.
-const video = { videoWidth: 640, videoHeight: 480, srcObject: null as MediaStream | null };
-
-const drawImage = jest.fn();
-const canvas = {
-  width: 0,
-  height: 0,
-  getContext: jest.fn(() => ({ drawImage })),
-  toBlob: jest.fn((done: (blob: Blob | null) => void) => done(new Blob(['jpeg']))),
-};
-
-let getUserMedia: jest.Mock;
-
-beforeEach(() => {
-  video.srcObject = null;
-  getUserMedia = jest.fn();
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { mediaDevices: { getUserMedia } },
-    configurable: true,
-  });
-  Object.defineProperty(globalThis, 'document', {
-    value: { createElement: () => canvas },
-    configurable: true,
-  });
-  URL.createObjectURL = jest.fn(() => 'blob:http://localhost/7');
-  URL.revokeObjectURL = jest.fn();
+const { video, canvas, drawImage, getUserMedia } = fakeBrowserCamera({
+  videoWidth: 640,
+  videoHeight: 480,
+  objectUrl: 'blob:http://localhost/7',
 });
 
 async function renderCamera(props: Partial<CameraViewProps> = {}) {

@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { CommonResolutions, usePhotoOutput } from 'react-native-vision-camera';
+
+/** How every camera view of the app runs: filling its place, covered, upright by the app. */
+export const fullCameraView = {
+  style: StyleSheet.absoluteFill,
+  isActive: true,
+  orientationSource: 'custom',
+  resizeMode: 'cover',
+} as const;
 
 /** A still-photo output at the highest quality whose pictures stay upright. */
 export function useUprightPhotoOutput() {

@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Camera, useCameraDevice } from 'react-native-vision-camera';
 import {
   useBarcodeScannerOutput,
   type Barcode,
   type TargetBarcodeFormat,
 } from 'react-native-vision-camera-barcode-scanner';
+
+import { fullCameraView } from '@/platform/camera/nativeSession';
 
 import type { QrCodeCameraProps } from './types';
 
@@ -41,16 +43,7 @@ export function QrCodeCamera({ active, onCodeRead, style, testID }: QrCodeCamera
 
   return (
     <View style={style} testID={testID}>
-      {device ? (
-        <Camera
-          style={StyleSheet.absoluteFill}
-          device={device}
-          outputs={outputs}
-          isActive
-          orientationSource="custom"
-          resizeMode="cover"
-        />
-      ) : null}
+      {device ? <Camera {...fullCameraView} device={device} outputs={outputs} /> : null}
     </View>
   );
 }

@@ -1,20 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 
+import { fakeBrowserCamera, fakeStream } from '@/test/browserCamera';
+
 import { QrCodeCamera } from './index.web';
 
-const track = { stop: jest.fn() };
-const stream = { getTracks: () => [track] } as unknown as MediaStream;
-const video = { videoWidth: 1280, videoHeight: 720, srcObject: null as MediaStream | null };
-
-let getUserMedia: jest.Mock;
-
-beforeEach(() => {
-  video.srcObject = null;
-  getUserMedia = jest.fn().mockResolvedValue(stream);
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { mediaDevices: { getUserMedia } },
-    configurable: true,
-  });
+const { stream, track } = fakeStream();
+const { video, getUserMedia } = fakeBrowserCamera({
+  videoWidth: 1280,
+  videoHeight: 720,
+  objectUrl: 'blob:http://localhost/5',
+  stream,
 });
 
 async function renderReader(active: boolean) {

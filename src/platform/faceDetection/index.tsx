@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useCameraDevice } from 'react-native-vision-camera';
 import {
   Camera as DetectorCamera,
@@ -10,7 +10,11 @@ import {
 
 import { withFileScheme } from '@/utils/fileUri';
 
-import { useSessionReadiness, useUprightPhotoOutput } from '@/platform/camera/nativeSession';
+import {
+  fullCameraView,
+  useSessionReadiness,
+  useUprightPhotoOutput,
+} from '@/platform/camera/nativeSession';
 
 import type { DetectedFace, FaceCameraViewProps, SelfiePhoto } from './types';
 
@@ -99,12 +103,9 @@ export function FaceCameraView({
     <View style={style} testID={testID}>
       {device ? (
         <FaceDetectorCamera
-          style={StyleSheet.absoluteFill}
+          {...fullCameraView}
           device={device}
           outputs={outputs}
-          isActive
-          orientationSource="custom"
-          resizeMode="cover"
           {...sessionEvents}
           cameraFacing="front"
           autoMode

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fakeBrowserCamera, fakeStream } from '@/test/browserCamera';
+
 import { FaceCameraView, detectFaces } from './index.web';
 import type { DetectedFace, FaceCameraHandle } from './types';
 
@@ -13,35 +15,16 @@ const face = (x: number): DetectedFace => ({
   smilingProbability: 0.1,
 });
 
-const track = { stop: jest.fn() };
-const stream = { getTracks: () => [track] } as unknown as MediaStream;
-
-// The page's <video>, as the browser fills it once a stream plays.
-const video = { videoWidth: 720, videoHeight: 960, srcObject: null as MediaStream | null };
-
-const drawImage = jest.fn();
-const canvas = {
-  width: 0,
-  height: 0,
-  getContext: jest.fn(() => ({ drawImage })),
-  toBlob: jest.fn((done: (blob: Blob | null) => void) => done(new Blob(['jpeg']))),
-};
-
-let getUserMedia: jest.Mock;
+const { stream, track } = fakeStream();
+const { video, canvas, drawImage, getUserMedia } = fakeBrowserCamera({
+  videoWidth: 720,
+  videoHeight: 960,
+  objectUrl: 'blob:http://localhost/9',
+  stream,
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
-  video.srcObject = null;
-  getUserMedia = jest.fn().mockResolvedValue(stream);
-  Object.defineProperty(globalThis, 'navigator', {
-    value: { mediaDevices: { getUserMedia } },
-    configurable: true,
-  });
-  Object.defineProperty(globalThis, 'document', {
-    value: { createElement: () => canvas },
-    configurable: true,
-  });
-  URL.createObjectURL = jest.fn(() => 'blob:http://localhost/9');
   delete window.__faceFrames;
   delete window.__stillFaces;
 });

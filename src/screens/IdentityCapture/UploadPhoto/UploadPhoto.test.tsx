@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosProgressEvent } from 'axios';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
@@ -17,7 +16,15 @@ import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/alerts/ModalError';
 import { routes } from '@/api/routes';
 import type { PhotoFlowStep, PhotoStepParams } from '@/navigators/types';
 import { RouteProbe } from '@/test/documentsTab';
-import { fail, formParts, mockHttp, ok, recordSentBodies, withNativeFormData } from '@/test/http';
+import {
+  fail,
+  formParts,
+  mockHttp,
+  ok,
+  recordSentBodies,
+  withNativeFormData,
+  holdPostAnswer,
+} from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { UploadPhoto } from './UploadPhoto';
@@ -146,30 +153,7 @@ const sentParts = (index = 0) => formParts(sentBodies[index]);
 // Screens beneath the top one are hidden from assistive technology, not gone.
 const hidden = { includeHiddenElements: true };
 
-// Holds the answer until the test gives it; reports upload progress meanwhile.
-function answerLater() {
-  let answer: ((reply: Answer) => void) | undefined;
-  let onUploadProgress: ((event: AxiosProgressEvent) => void) | undefined;
-  http.onPost(routes.signWithDocuments).reply(
-    (config) =>
-      new Promise<Answer>((resolve) => {
-        onUploadProgress = config.onUploadProgress;
-        answer = resolve;
-      }),
-  );
-  const sending = () => waitFor(() => expect(answer).toBeDefined());
-  return {
-    sending,
-    progress: async (loaded: number, total?: number) => {
-      await sending();
-      act(() => onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: !!total }));
-    },
-    answer: async (reply: Answer) => {
-      await sending();
-      await act(async () => answer?.(reply));
-    },
-  };
-}
+const answerLater = () => holdPostAnswer(http, routes.signWithDocuments);
 
 // Lets an answer run through the client and the screen.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));

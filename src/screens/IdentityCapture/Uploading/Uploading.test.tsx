@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosProgressEvent } from 'axios';
 
 import { DEFAULT_TITLE } from '@/alerts/ModalError';
 import { routes } from '@/api/routes';
@@ -13,7 +12,15 @@ import type { PhotoCaptureParams } from '@/navigators/types';
 import { analytics } from '@/platform/analytics';
 import { discardPhoto } from '@/platform/camera/mock';
 import { RouteProbe } from '@/test/documentsTab';
-import { fail, formParts, mockHttp, ok, recordSentBodies, withNativeFormData } from '@/test/http';
+import {
+  fail,
+  formParts,
+  mockHttp,
+  ok,
+  recordSentBodies,
+  withNativeFormData,
+  holdPostAnswer,
+} from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 
 import { PreviewPhoto } from '../PreviewPhoto/PreviewPhoto';
@@ -70,30 +77,7 @@ function renderUpload(photos: PhotoCaptureParams = RG_PHOTOS) {
 const namesNow = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 const posts = () => http.history.post;
 
-// Holds the answer until the test gives it; reports upload progress meanwhile.
-function answerLater() {
-  let answer: ((reply: Answer) => void) | undefined;
-  let onUploadProgress: ((event: AxiosProgressEvent) => void) | undefined;
-  http.onPost(routes.validateAccount).reply(
-    (config) =>
-      new Promise<Answer>((resolve) => {
-        onUploadProgress = config.onUploadProgress;
-        answer = resolve;
-      }),
-  );
-  const sending = () => waitFor(() => expect(answer).toBeDefined());
-  return {
-    sending,
-    progress: async (loaded: number, total: number) => {
-      await sending();
-      act(() => onUploadProgress?.({ loaded, total, bytes: loaded, lengthComputable: true }));
-    },
-    answer: async (reply: Answer) => {
-      await sending();
-      await act(async () => answer?.(reply));
-    },
-  };
-}
+const answerLater = () => holdPostAnswer(http, routes.validateAccount);
 
 describe('Uploading: the request', () => {
   it.each<[string, PhotoCaptureParams, string[], string[]]>([

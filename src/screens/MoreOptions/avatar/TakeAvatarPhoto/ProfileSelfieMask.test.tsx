@@ -1,24 +1,11 @@
 import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { CompanyCustomizationProvider } from '@/theme/CompanyCustomizationProvider';
+import { nodesOf } from '@/test/svgNodes';
 import { theme } from '@/theme/theme';
 
 import { ProfileSelfieMask } from './ProfileSelfieMask';
-
-type Node = ReactTestRendererJSON;
-
-// The drawn svg nodes of a type, in order, as the native side receives them.
-function nodesOf(tree: unknown, type: string, found: Node[] = []): Node[] {
-  if (Array.isArray(tree)) tree.forEach((child) => nodesOf(child, type, found));
-  else if (tree && typeof tree === 'object') {
-    const node = tree as Node;
-    if (node.type === type) found.push(node);
-    nodesOf(node.children, type, found);
-  }
-  return found;
-}
 
 describe('ProfileSelfieMask', () => {
   it('dims everything but the face ellipse, edged in the primary colour', () => {

@@ -7,6 +7,7 @@ import type {
   ContactSeed,
   DocumentFacts,
   GroupSeed,
+  GuestLink,
   ModelSeed,
   Person,
   Session,
@@ -60,6 +61,8 @@ import type {
   FlowId,
   HttpMethod,
   GenderCode,
+  GuestLinkDocument,
+  GuestPhotoStep,
   ListPage,
   MultipartBody,
   MultipartField,
@@ -129,7 +132,8 @@ export interface ApiRoute {
   method: HttpMethod;
   // Segments starting with ":" match one segment.
   path: string;
-  auth: boolean;
+  // 'guest': keyed by an e-mail link's token; a request with an Authorization header is refused.
+  auth: boolean | 'guest';
   // 'none': the request must come without a body; a function checks the body by itself.
   body?: Shape | 'none' | ((body: unknown) => string | null);
   query?: Shape;
@@ -142,6 +146,8 @@ export interface ApiRoute {
   // they came.
   multipart?: (fields: MultipartField[], parts: Buffer[]) => string | null;
   handle: (ctx: RouteContext) => Reply;
+  // Answers, in place of the above, a request that comes without an Authorization header.
+  guest?: Pick<ApiRoute, 'body' | 'multipart' | 'params' | 'handle'>;
 }
 
 const ok = <T>(message: string, data: T): Reply => ({ status: 200, body: { message, data } });
@@ -1080,6 +1086,142 @@ const createFields = (fields: MultipartField[], parts: Buffer[]): string | null 
   return null;
 };
 
+// Guest links: every request is keyed by the link's token and comes without a session.
+
+const linkNotFound = (): Reply =>
+  fail(404, 'Link inválido', 'Documento não encontrado para este link.');
+
+// A refusal that only a faulty app brings about, recorded as a fault.
+const guestFault = (message: string, data: unknown, reason: string): Reply => ({
+  ...fail(400, message, data),
+  rejected: reason,
+});
+
+const copyOfRecord = (record: GuestLinkDocument): GuestLinkDocument => ({
+  ...record,
+  timeline: record.timeline.map((entry) => ({ ...entry })),
+});
+
+const notAwaitingSignature = (link: GuestLink): Reply | null =>
+  link.record.status === 'Assinatura necessária'
+    ? null
+    : guestFault(
+        'Atenção',
+        'Este documento não aguarda sua assinatura.',
+        `the link's document is "${link.record.status}"`,
+      );
+
+// Why the link may not have its code mailed yet, if it may not.
+const codeRefusal = (link: GuestLink): Reply | null => {
+  const closed = notAwaitingSignature(link);
+  if (closed) return closed;
+  if (!link.record.has_registration) {
+    return guestFault(
+      'Cadastro necessário',
+      'Conclua seu cadastro antes de pedir o código.',
+      'code asked for before the registration',
+    );
+  }
+  if (link.nextPhoto) {
+    return guestFault(
+      'Etapa inválida',
+      'Envie as fotos antes de pedir o código.',
+      `code asked for while the "${link.nextPhoto}" photo is due`,
+    );
+  }
+  return null;
+};
+
+const GUEST_UPLOAD_FIELDS = ['uuid', 'photo', 'step'];
+
+const guestUploadFields = (fields: MultipartField[]): string | null => {
+  const names = fields.map((f) => f.name);
+  if (names.join() !== GUEST_UPLOAD_FIELDS.join()) {
+    return `body: fields must be ${GUEST_UPLOAD_FIELDS.join(', ')} in this order, not ${names.join(', ') || 'none'}`;
+  }
+  const [uuid, photo, step] = fields;
+  if (!('value' in uuid) || uuid.value === '') return 'body: uuid must be a non-empty text';
+  const photoFault = photoProblem(photo);
+  if (photoFault) return photoFault;
+  if (!('value' in step)) return 'body: step must be a text';
+  const problem = oneOf('front', 'verse', 'selfie')(step.value);
+  return problem && `body: step ${problem}`;
+};
+
+const signDocBody = (body: unknown): string | null => {
+  if (!Array.isArray(body) || body.length !== 1) {
+    return 'body must be a list of exactly one {uuid, code}';
+  }
+  return checkShape(
+    body[0],
+    {
+      required: {
+        uuid: nonEmptyText,
+        code: matches(/^.{6}$/u, 'a text of six characters'),
+      },
+    },
+    'body[0]',
+  );
+};
+
+interface GuestRegistration {
+  ni: string;
+  name: string;
+  email: string;
+  cell_number: string;
+  privacy_policy: true;
+  terms_use: true;
+  birth_date: string;
+  is_sign_up: boolean;
+  password: string;
+  password_confirmation: string;
+  uuid: string;
+}
+
+const accepted: Check = (v) => (v === true ? null : 'must be true');
+
+const GUEST_REGISTRATION: Shape = {
+  required: {
+    ni: digits(11),
+    name: nonEmptyText,
+    email: text,
+    cell_number: digits(11),
+    privacy_policy: accepted,
+    terms_use: accepted,
+    birth_date: realDay,
+    is_sign_up: bool,
+    password: text,
+    password_confirmation: text,
+    uuid: nonEmptyText,
+  },
+};
+
+// The app's own password rules, checked in its order.
+const PASSWORD_RULES: [RegExp, string][] = [
+  [/[a-z]/, 'a small letter a to z'],
+  [/[A-Z]/, 'a capital letter A to Z'],
+  [/[0-9]/, 'a digit'],
+  [/[^A-Za-z0-9_]/, 'a character other than a letter, a digit or "_"'],
+  [/^[\s\S]{6,}$/, 'at least 6 characters'],
+];
+
+const guestRegistrationBody = (body: unknown): string | null => {
+  const problem = checkShape(body, GUEST_REGISTRATION, 'body');
+  if (problem) return problem;
+  const data = body as GuestRegistration;
+  if (!isValidCpf(data.ni)) return 'body: ni is no valid CPF';
+  if (!data.is_sign_up) {
+    return data.password === '' && data.password_confirmation === ''
+      ? null
+      : 'body: without is_sign_up, password and password_confirmation must be ""';
+  }
+  const broken = PASSWORD_RULES.find(([rule]) => !rule.test(data.password));
+  if (broken) return `body: password needs ${broken[1]}`;
+  return data.password_confirmation === data.password
+    ? null
+    : 'body: password_confirmation differs from password';
+};
+
 export const apiRoutes: ApiRoute[] = [
   {
     method: 'POST',
@@ -1495,9 +1637,103 @@ export const apiRoutes: ApiRoute[] = [
     auth: true,
     handle: (ctx) => {
       const link = SIGNER_LINKS[ctx.params.hash];
-      return link
-        ? ok<SignerLinkDocument>('Documento encontrado', { ...link })
-        : fail(404, 'Link inválido', 'Documento não encontrado para este link.');
+      return link ? ok<SignerLinkDocument>('Documento encontrado', { ...link }) : linkNotFound();
+    },
+    guest: {
+      handle: (ctx) => {
+        const link = ctx.state.guestLinks.get(ctx.params.hash);
+        return link
+          ? ok<GuestLinkDocument>('Documento encontrado', copyOfRecord(link.record))
+          : linkNotFound();
+      },
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/signature-service/find-file/:uuid',
+    auth: 'guest',
+    handle: (ctx) => {
+      const link = ctx.state.guestLinks.get(ctx.params.uuid);
+      if (!link || link.fileMissing) {
+        return fail(404, 'Arquivo não encontrado', 'Arquivo não encontrado para este link.');
+      }
+      const { record } = link;
+      return {
+        status: 200,
+        body: onePagePdf([record.document_title || record.filename, `Protocolo: ${record.parent}`]),
+        contentType: PDF_TYPE,
+      };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/signature-service/send-code',
+    auth: 'guest',
+    body: { required: { uuid: nonEmptyText } },
+    handle: (ctx) => {
+      const link = ctx.state.guestLinks.get((ctx.body as { uuid: string }).uuid);
+      if (!link) return linkNotFound();
+      const refusal = codeRefusal(link);
+      if (refusal) return refusal;
+      link.codeSent = true;
+      return ok('Código enviado para seu e-mail', null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/signature-service/sign-doc',
+    auth: 'guest',
+    body: signDocBody,
+    handle: (ctx) => {
+      const [{ uuid, code }] = ctx.body as { uuid: string; code: string }[];
+      const link = ctx.state.guestLinks.get(uuid);
+      if (!link) return linkNotFound();
+      const closed = notAwaitingSignature(link);
+      if (closed) return closed;
+      if (!link.codeSent) {
+        return guestFault(
+          'Código inválido',
+          { code: 'Nenhum código foi enviado para este documento.' },
+          'signed before any code was asked for',
+        );
+      }
+      if (code !== DEMO.guestCode) {
+        return fail(400, 'Código inválido', { code: 'O código informado não confere.' });
+      }
+      link.record.status = 'Concluído';
+      link.codeSent = false;
+      return ok('Documento assinado', null);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/register',
+    auth: 'guest',
+    body: guestRegistrationBody,
+    handle: (ctx) => {
+      const data = ctx.body as GuestRegistration;
+      const link = ctx.state.guestLinks.get(data.uuid);
+      if (!link) return linkNotFound();
+      // A link that asked for the registration takes it again: the form may be sent twice.
+      if (!link.asksRegistration) {
+        return guestFault(
+          'Atenção',
+          'Este link não pede cadastro.',
+          'registration sent for a link that asks for none',
+        );
+      }
+      if (data.email !== link.record.email_sign) {
+        return guestFault(
+          'Atenção',
+          'O e-mail deve ser o do convite.',
+          `email "${data.email}" is not the invitation's "${link.record.email_sign}"`,
+        );
+      }
+      if (ctx.state.people.has(data.ni)) {
+        return fail(400, 'Atenção', { ni: ['CPF já cadastrado.'] });
+      }
+      link.record.has_registration = true;
+      return ok('Cadastro realizado com sucesso', null);
     },
   },
   {
@@ -1622,6 +1858,37 @@ export const apiRoutes: ApiRoute[] = [
       }
       for (const d of atStep) d.step = NEXT_STEP[posted];
       return ok('Foto enviada', { step: docs[0].step ?? null });
+    },
+    guest: {
+      multipart: guestUploadFields,
+      handle: (ctx) => {
+        const [uuid, , stepField] = (ctx.body as MultipartBody).fields as {
+          name: string;
+          value: string;
+        }[];
+        const link = ctx.state.guestLinks.get(uuid.value);
+        if (!link) return linkNotFound();
+        const posted = stepField.value as GuestPhotoStep;
+        const due = link.record.status === 'Assinatura necessária' ? link.nextPhoto : undefined;
+        if (!due) {
+          return guestFault(
+            'Etapa inválida',
+            { photo: ['Este documento não aguarda fotos.'] },
+            `photo "${posted}" sent for a link that waits for none`,
+          );
+        }
+        if (posted !== due) {
+          return guestFault(
+            'Etapa inválida',
+            { photo: [`A foto esperada é a da etapa "${due}", não "${posted}".`] },
+            `photo "${posted}" sent while "${due}" is due`,
+          );
+        }
+        const next = NEXT_STEP[posted]!;
+        link.record.step = next;
+        link.nextPhoto = next === 'code' ? undefined : (next as GuestPhotoStep);
+        return ok('Foto enviada', { step: next });
+      },
     },
   },
   {

@@ -11,6 +11,8 @@ import type {
   DocumentModelCategory,
   DocumentRecord,
   EnvelopeListItem,
+  GuestLinkDocument,
+  GuestPhotoStep,
   IdentificationDocType,
   LibraryTab,
   MenuFlags,
@@ -112,6 +114,19 @@ export interface ContactBook {
   groups: GroupSeed[];
 }
 
+// An e-mail link opened without a session.
+export interface GuestLink {
+  record: GuestLinkDocument;
+  // The seed asked this signer to register first.
+  asksRegistration: boolean;
+  // The file lookup answers 404.
+  fileMissing: boolean;
+  // An e-mail code was asked for since the last signature.
+  codeSent: boolean;
+  // The photo the link waits for; the photos always start at the front.
+  nextPhoto?: GuestPhotoStep;
+}
+
 export interface StandInState {
   people: Map<string, Person>;
   companies: Map<string, Company>;
@@ -130,6 +145,8 @@ export interface StandInState {
   nextContactId: number;
   nextGroupId: number;
   switches: StandInSwitches;
+  // Guest links by token.
+  guestLinks: Map<string, GuestLink>;
 }
 
 // Demo accounts (all CPFs and the CNPJ carry valid check digits).
@@ -155,6 +172,21 @@ export const DEMO = {
     person: '5d1e0c9a7b3f42e8a6c4b2d0f1e3a597',
     company: 'c83b2a6f1d0e4975b8a3c6e2d4f10b7e',
   },
+  // E-mail link tokens opened without a session (`GUEST_LINKS`), one per guest road.
+  guest: {
+    // Registered, step "code".
+    code: '686cb761fb2ff300b667f3f83d0b7ab3',
+    // Not registered, step "code": the registration comes first.
+    unregistered: '8d30ae872f7ff265e096f1966587cbb6',
+    // Registered, step "front": front, verse and selfie photos, then the code.
+    front: '38379a65e7d41b0468cd5f13262ce420',
+    // Already "Concluído".
+    done: '77670dc8064309b97c290a15089dd9e3',
+    // "Assinatura necessária", but its file answers 404.
+    noFile: '51f1504aa7e279fb12d3142fe70faff5',
+  },
+  // The code every guest link mails.
+  guestCode: '605172',
   // Ana's envelope in "Concluído" and its three documents.
   envelope: {
     protocol: 'ENV-5001',
@@ -507,6 +539,82 @@ export const SIGNER_LINKS: Record<string, SignerLinkDocument> = {
   [DEMO.links.person]: { parent: 'DOC-1001', represented_client: '' },
   [DEMO.links.company]: { parent: 'DOC-2001', represented_client: DEMO.company.cnpj },
 };
+
+const guestRecord = (changes: Partial<GuestLinkDocument>): GuestLinkDocument => ({
+  document_title: 'Contrato de parceria comercial',
+  filename: 'contrato-parceria-comercial.pdf',
+  status: 'Assinatura necessária',
+  step: 'code',
+  has_registration: true,
+  email_sign: 'diego.ramos@example.com',
+  missing_sign: 'Bruno Lima, Carla Mendes',
+  // Newest first.
+  timeline: [
+    { type: 'signed_doc', date: '2024-05-12T16:45:00.000Z', by: 'Elisa Prado' },
+    { type: 'viewed_doc', date: '2024-05-12T16:40:00.000Z', by: 'Elisa Prado' },
+    { type: 'doc_created', date: '2024-05-10T09:15:00.000Z', by: DEMO.company.name },
+  ],
+  parent: 'DOC-4001',
+  represented_client: DEMO.company.cnpj,
+  ...changes,
+});
+
+// What each guest token resolves to, and whether its file is missing.
+export const GUEST_LINKS: Record<string, { record: GuestLinkDocument; fileMissing?: boolean }> = {
+  [DEMO.guest.code]: { record: guestRecord({}) },
+  [DEMO.guest.unregistered]: {
+    record: guestRecord({
+      document_title: 'Termo de adesão ao programa',
+      filename: 'termo-adesao.pdf',
+      has_registration: false,
+      email_sign: 'fernanda.alves@example.com',
+      missing_sign: 'Fernanda Alves',
+      parent: 'DOC-4002',
+      represented_client: '',
+    }),
+  },
+  [DEMO.guest.front]: {
+    record: guestRecord({
+      document_title: 'Contrato de locação comercial',
+      filename: 'locacao-comercial.pdf',
+      step: 'front',
+      email_sign: 'gustavo.nunes@example.com',
+      missing_sign: 'Gustavo Nunes',
+      parent: 'DOC-4003',
+    }),
+  },
+  [DEMO.guest.done]: {
+    record: guestRecord({
+      document_title: 'Recibo de entrega',
+      filename: 'recibo-entrega.pdf',
+      status: 'Concluído',
+      missing_sign: '',
+      parent: 'DOC-4004',
+    }),
+  },
+  [DEMO.guest.noFile]: {
+    record: guestRecord({
+      document_title: 'Aditivo de prazo',
+      filename: 'aditivo-prazo.pdf',
+      parent: 'DOC-4005',
+    }),
+    fileMissing: true,
+  },
+};
+
+const seedGuestLinks = (): Map<string, GuestLink> =>
+  new Map(
+    Object.entries(GUEST_LINKS).map(([token, { record, fileMissing = false }]) => [
+      token,
+      {
+        record: { ...record, timeline: record.timeline.map((entry) => ({ ...entry })) },
+        asksRegistration: !record.has_registration,
+        fileMissing,
+        codeSent: false,
+        nextPhoto: record.step === 'code' ? undefined : 'front',
+      },
+    ]),
+  );
 
 export const SIGN_UP_CODE_WINDOW_MS = 5 * 60 * 1000;
 export const RECOVERY_CODE_WINDOW_MS = 15 * 60 * 1000;
@@ -897,6 +1005,7 @@ export const seedState = (): StandInState => {
     nextContactId: DEMO.contacts.firstCreatedContactId,
     nextGroupId: DEMO.contacts.firstCreatedGroupId,
     switches: { ...SWITCHES_AFTER_RESET },
+    guestLinks: seedGuestLinks(),
   };
 };
 

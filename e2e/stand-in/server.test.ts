@@ -657,7 +657,10 @@ describe('documents list and e-mail links', () => {
       represented_client: DEMO.company.cnpj,
     });
     assert.equal((await lookup('0000000000000000')).status, 404);
-    assert.equal((await lookup(DEMO.links.person, '')).status, 401);
+    assert.equal((await lookup(DEMO.links.person, 'expired-token')).status, 401);
+    // Without an Authorization header the lookup is a guest's, which knows only guest links.
+    assert.equal((await lookup(DEMO.links.person, '')).status, 404);
+    assert.equal((await lookup(DEMO.guest.code)).status, 404);
   });
 });
 
@@ -2808,4 +2811,370 @@ describe('profile picture', () => {
     assert.equal((await send()).response.status, 200);
     assert.equal((await postForm(PICTURE, [picture(), ni(DEMO.person.cpf)])).response.status, 401);
   });
+});
+
+describe('guest links', () => {
+  const TIMELINE = '/api/v1/signature-service/timeline/';
+  const FIND_FILE = '/api/v1/signature-service/find-file/';
+  const SEND_CODE = '/api/v1/signature-service/send-code';
+  const SIGN_DOC = '/api/v1/signature-service/sign-doc';
+  const REGISTER = '/api/v1/user/register';
+  const UPLOAD = '/api/v1/digital-signature-simple/sign-with-photo';
+  const INVITED = 'fernanda.alves@example.com';
+
+  const record = async (uuid: string) => (await call('GET', TIMELINE + uuid)).body.data;
+  const linkState = async (uuid: string) => (await control.state()).guestLinks[uuid];
+  const sendCode = (uuid: string) => call('POST', SEND_CODE, { body: { uuid } });
+  const signDoc = (uuid: string, code: string) =>
+    call('POST', SIGN_DOC, { body: [{ uuid, code }] });
+  const registration = (changes: Record<string, unknown> = {}) => ({
+    ni: DEMO.freeCpf,
+    name: 'Fernanda Alves',
+    email: INVITED,
+    cell_number: '85991234567',
+    privacy_policy: true,
+    terms_use: true,
+    birth_date: '1992-04-30',
+    is_sign_up: false,
+    password: '',
+    password_confirmation: '',
+    uuid: DEMO.guest.unregistered,
+    ...changes,
+  });
+  const guestPhoto = (step: string, uuid: string = DEMO.guest.front, file = cameraPhoto('photo')) =>
+    postForm(UPLOAD, [{ name: 'uuid', value: uuid }, file, { name: 'step', value: step }]);
+  const statusOf = async (answer: Promise<{ response: Response; bytes: Buffer }>) => {
+    const { response, bytes } = await answer;
+    return { status: response.status, body: JSON.parse(bytes.toString('utf8')) };
+  };
+  const onlyFault = async (path: string) =>
+    assert.deepEqual(
+      (await control.rejected()).map((r) => [r.path, r.status]),
+      [[path, 400]],
+    );
+
+  it('answers the record of each token, timeline newest first, and 404 for others', async () => {
+    const code = await call('GET', TIMELINE + DEMO.guest.code);
+    assert.equal(code.status, 200);
+    assert.deepEqual(Object.keys(code.body.data).sort(), [
+      'document_title',
+      'email_sign',
+      'filename',
+      'has_registration',
+      'missing_sign',
+      'parent',
+      'represented_client',
+      'status',
+      'step',
+      'timeline',
+    ]);
+    assert.equal(code.body.data.missing_sign, 'Bruno Lima, Carla Mendes');
+    const dates: string[] = code.body.data.timeline.map((e: { date: string }) => e.date);
+    assert.equal(dates.length, 3);
+    assert.deepEqual([...dates].sort().reverse(), dates);
+    assert.deepEqual(
+      code.body.data.timeline.map((e: { type: string }) => e.type),
+      ['signed_doc', 'viewed_doc', 'doc_created'],
+    );
+
+    for (const [uuid, expected] of [
+      [DEMO.guest.unregistered, { has_registration: false, step: 'code', email_sign: INVITED }],
+      [DEMO.guest.front, { has_registration: true, step: 'front' }],
+      [DEMO.guest.done, { status: 'Concluído' }],
+      [DEMO.guest.noFile, { status: 'Assinatura necessária', step: 'code' }],
+    ] as const) {
+      const data = await record(uuid);
+      assert.deepEqual({ ...data, ...expected }, data, uuid);
+    }
+    const unknown = await call('GET', `${TIMELINE}${'0'.repeat(32)}`);
+    assert.equal(unknown.status, 404);
+    assert.equal(unknown.body.code, 404);
+    assert.ok(Object.values(DEMO.guest).every((t) => /^[0-9a-f]{32}$/.test(t)));
+  });
+
+  it('serves the link’s PDF with its length; 404 for the missing file and unknown tokens', async () => {
+    const { response, bytes } = await download(FIND_FILE + DEMO.guest.done);
+    assert.equal(response.status, 200);
+    assert.equal(response.headers.get('content-type'), 'application/pdf');
+    assert.equal(Number(response.headers.get('content-length')), bytes.length);
+    assertPdf(bytes);
+    for (const uuid of [DEMO.guest.noFile, '0'.repeat(32), DEMO.links.person]) {
+      assert.equal((await download(FIND_FILE + uuid)).response.status, 404, uuid);
+    }
+  });
+
+  const withSession: [string, string, unknown][] = [
+    ['GET', FIND_FILE + DEMO.guest.code, undefined],
+    ['POST', SEND_CODE, { uuid: DEMO.guest.code }],
+    ['POST', SIGN_DOC, [{ uuid: DEMO.guest.code, code: DEMO.guestCode }]],
+    ['POST', REGISTER, registration()],
+  ];
+  for (const [method, path, body] of withSession) {
+    it(`refuses ${method} ${path.replace(DEMO.guest.code, ':uuid')} with a session’s token`, async () => {
+      const answer = await call(method, path, { body, token: await anaToken() });
+      assert.equal(answer.status, 400);
+      const [refused] = await control.rejected();
+      assert.match(refused.rejected ?? '', /Authorization/);
+      assert.deepEqual(await linkState(DEMO.guest.code), {
+        status: 'Assinatura necessária',
+        step: 'code',
+        has_registration: true,
+        codeSent: false,
+      });
+      assert.equal((await linkState(DEMO.guest.unregistered)).has_registration, false);
+    });
+  }
+
+  it('keeps the lookup and the photo upload session routes when a bearer token comes', async () => {
+    const stale = { token: 'expired-token' };
+    assert.equal((await call('GET', TIMELINE + DEMO.guest.code, stale)).status, 401);
+    const photo = await postForm(
+      UPLOAD,
+      [
+        { name: 'uuid', value: DEMO.guest.front },
+        cameraPhoto('photo'),
+        { name: 'step', value: 'front' },
+      ],
+      'expired-token',
+    );
+    assert.equal(photo.response.status, 401);
+    // With a live session the guest's fields are not the session route's.
+    const { response } = await postForm(
+      UPLOAD,
+      [
+        { name: 'uuid', value: DEMO.guest.front },
+        cameraPhoto('photo'),
+        { name: 'step', value: 'front' },
+      ],
+      await anaToken(),
+    );
+    assert.equal(response.status, 400);
+    await onlyFault(UPLOAD);
+    assert.equal((await linkState(DEMO.guest.front)).nextPhoto, 'front');
+  });
+
+  it('signs with the mailed code after asking for it; a wrong code is the guest’s error', async () => {
+    const uuid = DEMO.guest.code;
+    assert.equal((await sendCode(uuid)).status, 200);
+    assert.equal((await linkState(uuid)).codeSent, true);
+
+    const wrong = await signDoc(uuid, DEMO.totpToken);
+    assert.equal(wrong.status, 400);
+    assert.deepEqual(wrong.body, {
+      message: 'Código inválido',
+      data: { code: 'O código informado não confere.' },
+      code: 400,
+    });
+    assert.equal((await record(uuid)).status, 'Assinatura necessária');
+
+    assert.equal((await signDoc(uuid, DEMO.guestCode)).status, 200);
+    assert.equal((await record(uuid)).status, 'Concluído');
+    assert.equal((await signDoc(uuid, DEMO.guestCode)).status, 400);
+    assert.equal((await sendCode(uuid)).status, 400);
+
+    const sent = await control.requests();
+    assert.ok(sent.length >= 7);
+    assert.ok(sent.every((r) => !('authorization' in r.headers)));
+    assert.deepEqual(sent.find((r) => r.path === SIGN_DOC)?.body, [{ uuid, code: DEMO.totpToken }]);
+  });
+
+  it('refuses a signature before any code was asked for, even with the right code', async () => {
+    const answer = await signDoc(DEMO.guest.code, DEMO.guestCode);
+    assert.equal(answer.status, 400);
+    assert.equal(typeof answer.body.data.code, 'string');
+    await onlyFault(SIGN_DOC);
+    assert.equal((await record(DEMO.guest.code)).status, 'Assinatura necessária');
+  });
+
+  const codeRefusals: [string, unknown, number][] = [
+    ['a link not yet registered', { uuid: DEMO.guest.unregistered }, 400],
+    ['a link whose photos are due', { uuid: DEMO.guest.front }, 400],
+    ['a link already “Concluído”', { uuid: DEMO.guest.done }, 400],
+    ['an unknown token', { uuid: '0'.repeat(32) }, 404],
+    ['an extra field', { uuid: DEMO.guest.code, email: INVITED }, 400],
+    ['no uuid', {}, 400],
+    ['the uuid in a list', [{ uuid: DEMO.guest.code }], 400],
+  ];
+  for (const [name, body, status] of codeRefusals) {
+    it(`refuses to mail the code for ${name}`, async () => {
+      const answer = await call('POST', SEND_CODE, { body });
+      assert.equal(answer.status, status);
+      if (status === 400) await onlyFault(SEND_CODE);
+      assert.ok(Object.values((await control.state()).guestLinks).every((l) => !l.codeSent));
+    });
+  }
+
+  const malformedSignatures: [string, unknown][] = [
+    ['one record not in a list', { uuid: DEMO.guest.code, code: DEMO.guestCode }],
+    ['an empty list', []],
+    [
+      'two records',
+      [
+        { uuid: DEMO.guest.code, code: DEMO.guestCode },
+        { uuid: DEMO.guest.code, code: DEMO.guestCode },
+      ],
+    ],
+    ['five characters', [{ uuid: DEMO.guest.code, code: DEMO.guestCode.slice(1) }]],
+    ['the code as a number', [{ uuid: DEMO.guest.code, code: Number(DEMO.guestCode) }]],
+    ['an extra field', [{ uuid: DEMO.guest.code, code: DEMO.guestCode, ni: DEMO.freeCpf }]],
+  ];
+  for (const [name, body] of malformedSignatures) {
+    it(`refuses a signature with ${name} as malformed`, async () => {
+      await sendCode(DEMO.guest.code);
+      assert.equal((await call('POST', SIGN_DOC, { body })).status, 400);
+      await onlyFault(SIGN_DOC);
+      assert.equal((await record(DEMO.guest.code)).status, 'Assinatura necessária');
+    });
+  }
+
+  const registrations: [string, Record<string, unknown>][] = [
+    ['without an account, empty passwords', {}],
+    [
+      'with an account',
+      { is_sign_up: true, password: 'Senha@123', password_confirmation: 'Senha@123' },
+    ],
+    [
+      'with a space as the special character',
+      { is_sign_up: true, password: 'Abc 12', password_confirmation: 'Abc 12' },
+    ],
+  ];
+  for (const [name, changes] of registrations) {
+    it(`registers the invited signer ${name}, and then mails the code`, async () => {
+      const uuid = DEMO.guest.unregistered;
+      assert.equal((await sendCode(uuid)).status, 400);
+      await control.clearRequests();
+      const answer = await call('POST', REGISTER, { body: registration(changes) });
+      assert.equal(answer.status, 200);
+      assert.equal((await record(uuid)).has_registration, true);
+      // The form may be sent again after it went through.
+      assert.equal((await call('POST', REGISTER, { body: registration(changes) })).status, 200);
+      assert.equal((await sendCode(uuid)).status, 200);
+      assert.equal((await signDoc(uuid, DEMO.guestCode)).status, 200);
+      assert.deepEqual(await control.rejected(), []);
+    });
+  }
+
+  it('answers a CPF already registered with a field message under ni', async () => {
+    const answer = await call('POST', REGISTER, { body: registration({ ni: DEMO.person.cpf }) });
+    assert.equal(answer.status, 400);
+    assert.deepEqual(answer.body.data, { ni: ['CPF já cadastrado.'] });
+    assert.deepEqual(await control.rejected(), []);
+    assert.equal((await record(DEMO.guest.unregistered)).has_registration, false);
+  });
+
+  const { uuid: _uuid, ...tenFields } = registration();
+  const malformedRegistrations: [string, unknown, number?][] = [
+    ['ten fields, no uuid', tenFields],
+    ['a twelfth field', registration({ code: DEMO.signUpCode })],
+    ['a masked CPF', registration({ ni: '845.170.296-11' })],
+    ['a CPF with wrong check digits', registration({ ni: '84517029612' })],
+    ['an empty name', registration({ name: '' })],
+    ['another e-mail than the invitation’s', registration({ email: 'outra@example.com' })],
+    ['a masked cell number', registration({ cell_number: '(85) 9 9123-4567' })],
+    ['terms not accepted', registration({ terms_use: false })],
+    ['the policy as a text', registration({ privacy_policy: 'true' })],
+    ['a birth date as dd/MM/yyyy', registration({ birth_date: '30/04/1992' })],
+    ['is_sign_up as a text', registration({ is_sign_up: 'false' })],
+    ['a password without an account', registration({ password: 'Senha@123' })],
+    [
+      'no special character (an underscore does not count)',
+      registration({ is_sign_up: true, password: 'Abc12_', password_confirmation: 'Abc12_' }),
+    ],
+    [
+      'a password of 5 characters',
+      registration({ is_sign_up: true, password: 'Ab1@c', password_confirmation: 'Ab1@c' }),
+    ],
+    [
+      'an empty password with an account',
+      registration({ is_sign_up: true, password: '', password_confirmation: '' }),
+    ],
+    [
+      'a confirmation that differs',
+      registration({ is_sign_up: true, password: 'Senha@123', password_confirmation: 'Senha@124' }),
+    ],
+    ['a link that asks no registration', registration({ uuid: DEMO.guest.code })],
+    ['an unknown token', registration({ uuid: '0'.repeat(32) }), 404],
+  ];
+  for (const [name, body, status = 400] of malformedRegistrations) {
+    it(`refuses a registration with ${name}`, async () => {
+      assert.equal((await call('POST', REGISTER, { body })).status, status);
+      if (status === 400) await onlyFault(REGISTER);
+      assert.equal((await record(DEMO.guest.unregistered)).has_registration, false);
+    });
+  }
+
+  it('takes the front, verse and selfie photos in order, then mails the code', async () => {
+    const uuid = DEMO.guest.front;
+    for (const [posted, next] of [
+      ['front', 'verse'],
+      ['verse', 'selfie'],
+      ['selfie', 'code'],
+    ]) {
+      const answer = await statusOf(
+        guestPhoto(
+          posted,
+          uuid,
+          cameraPhoto('photo', { filename: '18f3a2b4c5d.jpg', type: 'image/jpg' }),
+        ),
+      );
+      assert.equal(answer.status, 200, posted);
+      assert.deepEqual(answer.body.data, { step: next });
+      assert.equal((await record(uuid)).step, next);
+    }
+    assert.equal((await linkState(uuid)).nextPhoto, undefined);
+    const [first] = await control.requests({ method: 'POST', path: UPLOAD });
+    assert.deepEqual((first.body as MultipartBody).fields, [
+      { name: 'uuid', value: uuid },
+      { name: 'photo', filename: '18f3a2b4c5d.jpg', type: 'image/jpg', size: JPEG.length },
+      { name: 'step', value: 'front' },
+    ]);
+    assert.equal((await sendCode(uuid)).status, 200);
+    assert.equal((await signDoc(uuid, DEMO.guestCode)).status, 200);
+    assert.deepEqual(await control.rejected(), []);
+  });
+
+  it('refuses a photo out of order, or for a link that waits for none', async () => {
+    for (const [uuid, posted] of [
+      [DEMO.guest.front, 'verse'],
+      [DEMO.guest.front, 'selfie'],
+      [DEMO.guest.code, 'front'],
+    ]) {
+      const answer = await statusOf(guestPhoto(posted, uuid));
+      assert.equal(answer.status, 400, `${uuid} ${posted}`);
+      assert.equal(answer.body.message, 'Etapa inválida');
+      assert.equal(typeof answer.body.data.photo[0], 'string');
+    }
+    assert.equal((await statusOf(guestPhoto('front'))).status, 200);
+    assert.equal((await statusOf(guestPhoto('front'))).status, 400);
+    assert.equal((await linkState(DEMO.guest.front)).nextPhoto, 'verse');
+    assert.equal((await statusOf(guestPhoto('front', '0'.repeat(32)))).status, 404);
+  });
+
+  const uuidPart: Part = { name: 'uuid', value: DEMO.guest.front };
+  const stepPart: Part = { name: 'step', value: 'front' };
+  const malformedPhotos: [string, Part[]][] = [
+    ['the photo before the uuid', [cameraPhoto('photo'), uuidPart, stepPart]],
+    [
+      'the session route’s flow ids',
+      [{ name: 'role_order_flow_id', value: '[1002]' }, cameraPhoto('photo'), stepPart],
+    ],
+    ['no uuid', [cameraPhoto('photo'), stepPart]],
+    ['an empty uuid', [{ name: 'uuid', value: '' }, cameraPhoto('photo'), stepPart]],
+    [
+      'a file name in capitals',
+      [uuidPart, cameraPhoto('photo', { filename: '18F3A2.jpeg' }), stepPart],
+    ],
+    [
+      'a type of another extension',
+      [uuidPart, cameraPhoto('photo', { type: 'image/png' }), stepPart],
+    ],
+    ['the step "code"', [uuidPart, cameraPhoto('photo'), { name: 'step', value: 'code' }]],
+  ];
+  for (const [name, parts] of malformedPhotos) {
+    it(`refuses a guest photo with ${name} as malformed`, async () => {
+      assert.equal((await postForm(UPLOAD, parts)).response.status, 400);
+      await onlyFault(UPLOAD);
+      assert.equal((await linkState(DEMO.guest.front)).nextPhoto, 'front');
+    });
+  }
 });

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
-import type { Reply } from './api';
+import type { ApiRoute, Reply } from './api';
 import { fail, isFileReply, matchRoute } from './api';
 import type { StandInState } from './fixtures';
 import {
@@ -290,6 +290,18 @@ export const startStandIn = async ({
     signUpCodes: Object.fromEntries([...state.signUps].map(([email, p]) => [email, p.code])),
     recoveryCodes: Object.fromEntries([...state.recoveries].map(([email, p]) => [email, p.code])),
     confirmedHashes: [...state.confirmedHashes],
+    guestLinks: Object.fromEntries(
+      [...state.guestLinks].map(([token, link]) => [
+        token,
+        {
+          status: link.record.status,
+          step: link.record.step,
+          has_registration: link.record.has_registration,
+          codeSent: link.codeSent,
+          ...(link.nextPhoto ? { nextPhoto: link.nextPhoto } : {}),
+        },
+      ]),
+    ),
     documents: Object.fromEntries(
       [
         ...[...state.people.values()].map((p) => [p.cpf, p.documents] as const),
@@ -449,18 +461,27 @@ export const startStandIn = async ({
       reply: fail(status, status === 404 ? 'Rota não encontrada' : 'Requisição inválida', reason),
       rejected: reason,
     });
-    const { route, params, pathKnown } = matchRoute(method, path);
-    if (!route) {
+    const { route: matched, params, pathKnown } = matchRoute(method, path);
+    if (!matched) {
       return pathKnown
         ? refuse(400, `method ${method} is not served on ${path}`)
         : refuse(404, `no route ${method} ${path}`);
     }
-    const invalid = route.invalidStatus ?? 400;
+    const invalid = matched.invalidStatus ?? 400;
 
+    // A guest has no session: any Authorization header, even an empty one, is not a guest's.
+    const hasAuthorization = req.headers.authorization !== undefined;
+    const route: ApiRoute =
+      matched.guest && !hasAuthorization
+        ? { ...matched, ...matched.guest, auth: 'guest', guest: undefined }
+        : matched;
+    if (route.auth === 'guest' && hasAuthorization) {
+      return refuse(400, `guest route ${method} ${path} must come without an Authorization header`);
+    }
     const authorization = req.headers.authorization ?? '';
     const token = authorization.startsWith('Bearer ') ? authorization.slice(7) : '';
     const session = token ? state.sessions.get(token) : undefined;
-    if (route.auth && !session) {
+    if (route.auth === true && !session) {
       return { reply: fail(401, 'Não autorizado', 'Sessão inválida ou expirada.') };
     }
 

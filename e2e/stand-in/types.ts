@@ -304,6 +304,31 @@ export interface SignerLinkDocument {
   represented_client: string;
 }
 
+// The whole record of an e-mail link as a guest (without a session) reads it.
+export interface GuestLinkDocument extends SignerLinkDocument {
+  document_title: string;
+  filename: string;
+  status: DocumentStatus;
+  step: SigningStep;
+  has_registration: boolean;
+  email_sign: string;
+  // Names joined by ", ".
+  missing_sign: string;
+  // Newest first, as the back end sends it.
+  timeline: TimelineEntry[];
+}
+
+export type GuestPhotoStep = 'front' | 'verse' | 'selfie';
+
+export interface GuestLinkSnapshot {
+  status: DocumentStatus;
+  step: SigningStep;
+  has_registration: boolean;
+  codeSent: boolean;
+  // The photo the link waits for, while it waits for one.
+  nextPhoto?: GuestPhotoStep;
+}
+
 // A field of a multipart body as the stand-in read it: a text, or a file by its name, type
 // and size.
 export type MultipartField =
@@ -424,6 +449,8 @@ export interface StandInSnapshot {
   signUpCodes: Record<string, string>;
   recoveryCodes: Record<string, string>;
   confirmedHashes: string[];
+  // Guest links by token.
+  guestLinks: Record<string, GuestLinkSnapshot>;
 }
 
 // How the groups list writes its `create` link: whole, without `href`, or not at all.

@@ -22,26 +22,13 @@ import { HelpCenterSearch } from '@/screens/MoreOptions/helpCenter/HelpCenterSea
 import { HelpCenterSection } from '@/screens/MoreOptions/helpCenter/HelpCenterSection/HelpCenterSection';
 import { NotFound } from '@/screens/MoreOptions/helpCenter/NotFound/NotFound';
 import { SignByEmailCode } from '@/screens/SignByEmail/SignByEmailCode/SignByEmailCode';
-import { SignByEmailDocumentTips } from '@/screens/SignByEmail/SignByEmailDocumentTips/SignByEmailDocumentTips';
-import { SignByEmailDocumentTipsV2 } from '@/screens/SignByEmail/SignByEmailDocumentTipsV2/SignByEmailDocumentTipsV2';
-import { SignByEmailPreviewPhoto } from '@/screens/SignByEmail/SignByEmailPreviewPhoto/SignByEmailPreviewPhoto';
-import { SignByEmailPreviewPhotoV2 } from '@/screens/SignByEmail/SignByEmailPreviewPhotoV2/SignByEmailPreviewPhotoV2';
-import { SignByEmailRegisterForm } from '@/screens/SignByEmail/SignByEmailRegisterForm/SignByEmailRegisterForm';
-import { SignByEmailReview } from '@/screens/SignByEmail/SignByEmailReview/SignByEmailReview';
-import { SignByEmailSelfieWithDocumentTips } from '@/screens/SignByEmail/SignByEmailSelfieWithDocumentTips/SignByEmailSelfieWithDocumentTips';
-import { SignByEmailSelfieWithDocumentTipsV2 } from '@/screens/SignByEmail/SignByEmailSelfieWithDocumentTipsV2/SignByEmailSelfieWithDocumentTipsV2';
-import { SignByEmailSuccess } from '@/screens/SignByEmail/SignByEmailSuccess/SignByEmailSuccess';
-import { SignByEmailTakePhotoDocument } from '@/screens/SignByEmail/SignByEmailTakePhotoDocument/SignByEmailTakePhotoDocument';
-import { SignByEmailTakePhotoDocumentV2 } from '@/screens/SignByEmail/SignByEmailTakePhotoDocumentV2/SignByEmailTakePhotoDocumentV2';
-import { SignByEmailUploading } from '@/screens/SignByEmail/SignByEmailUploading/SignByEmailUploading';
-import { SignByEmailUploadPhotoV2 } from '@/screens/SignByEmail/SignByEmailUploadPhotoV2/SignByEmailUploadPhotoV2';
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { afterFirstScreen, firstScreenDrawn } from '@/utils/afterFirstScreen';
 
 import { authLinking } from './authLinking';
-import { ViewPdfScreen } from './lazyScreen';
+import { signedInChunkScreen, ViewPdfScreen } from './lazyScreen';
 import { helpCenter } from './stackOptions';
 import type { AuthParamList } from './types';
 import { useShareMenu } from './useShareMenu';
@@ -67,6 +54,24 @@ const useStyles = makeStyles(({ colors }) => ({
 const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
 
 const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+// The guest screens that draw the PDF viewer, the camera or an animation (the form's password
+// fields slide in) load when first opened.
+const guestScreens = {
+  SignByEmailReview: signedInChunkScreen('SignByEmailReview'),
+  SignByEmailDocumentTips: signedInChunkScreen('SignByEmailDocumentTips'),
+  SignByEmailDocumentTipsV2: signedInChunkScreen('SignByEmailDocumentTipsV2'),
+  SignByEmailTakePhotoDocument: signedInChunkScreen('SignByEmailTakePhotoDocument'),
+  SignByEmailTakePhotoDocumentV2: signedInChunkScreen('SignByEmailTakePhotoDocumentV2'),
+  SignByEmailPreviewPhoto: signedInChunkScreen('SignByEmailPreviewPhoto'),
+  SignByEmailPreviewPhotoV2: signedInChunkScreen('SignByEmailPreviewPhotoV2'),
+  SignByEmailSelfieWithDocumentTips: signedInChunkScreen('SignByEmailSelfieWithDocumentTips'),
+  SignByEmailSelfieWithDocumentTipsV2: signedInChunkScreen('SignByEmailSelfieWithDocumentTipsV2'),
+  SignByEmailUploading: signedInChunkScreen('SignByEmailUploading'),
+  SignByEmailUploadPhotoV2: signedInChunkScreen('SignByEmailUploadPhotoV2'),
+  SignByEmailSuccess: signedInChunkScreen('SignByEmailSuccess'),
+  SignByEmailRegisterForm: signedInChunkScreen('SignByEmailRegisterForm'),
+};
 
 /** The screens of a person who is not signed in. */
 export function AuthRoutes() {
@@ -141,62 +146,70 @@ export function AuthRoutes() {
             component={HelpCenterSection}
             options={helpCenter}
           />
-          <Stack.Screen name="SignByEmailReview" component={SignByEmailReview} options={guest} />
+          <Stack.Screen
+            name="SignByEmailReview"
+            component={guestScreens.SignByEmailReview}
+            options={guest}
+          />
           <Stack.Screen name="SignByEmailCode" component={SignByEmailCode} options={guest} />
           <Stack.Screen
             name="SignByEmailDocumentTips"
-            component={SignByEmailDocumentTips}
+            component={guestScreens.SignByEmailDocumentTips}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailDocumentTipsV2"
-            component={SignByEmailDocumentTipsV2}
+            component={guestScreens.SignByEmailDocumentTipsV2}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailTakePhotoDocument"
-            component={SignByEmailTakePhotoDocument}
+            component={guestScreens.SignByEmailTakePhotoDocument}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailTakePhotoDocumentV2"
-            component={SignByEmailTakePhotoDocumentV2}
+            component={guestScreens.SignByEmailTakePhotoDocumentV2}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailPreviewPhoto"
-            component={SignByEmailPreviewPhoto}
+            component={guestScreens.SignByEmailPreviewPhoto}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailPreviewPhotoV2"
-            component={SignByEmailPreviewPhotoV2}
+            component={guestScreens.SignByEmailPreviewPhotoV2}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailSelfieWithDocumentTips"
-            component={SignByEmailSelfieWithDocumentTips}
+            component={guestScreens.SignByEmailSelfieWithDocumentTips}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailSelfieWithDocumentTipsV2"
-            component={SignByEmailSelfieWithDocumentTipsV2}
+            component={guestScreens.SignByEmailSelfieWithDocumentTipsV2}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailUploading"
-            component={SignByEmailUploading}
+            component={guestScreens.SignByEmailUploading}
             options={guest}
           />
           <Stack.Screen
             name="SignByEmailUploadPhotoV2"
-            component={SignByEmailUploadPhotoV2}
+            component={guestScreens.SignByEmailUploadPhotoV2}
             options={guest}
           />
-          <Stack.Screen name="SignByEmailSuccess" component={SignByEmailSuccess} options={guest} />
+          <Stack.Screen
+            name="SignByEmailSuccess"
+            component={guestScreens.SignByEmailSuccess}
+            options={guest}
+          />
           <Stack.Screen
             name="SignByEmailRegisterForm"
-            component={SignByEmailRegisterForm}
+            component={guestScreens.SignByEmailRegisterForm}
             options={guest}
           />
           <Stack.Screen name="ViewPdf" component={ViewPdfScreen} />

@@ -26,8 +26,22 @@ import { createTabsLinking } from './tabsLinking';
 import type { TabParamList } from './types';
 import { useShareMenu } from './useShareMenu';
 
-// The signed-out stack's PDF landing loads with this chunk.
+// The signed-out stack's screens that draw the PDF viewer, the camera or an animation load with
+// this chunk: the PDF landing and most of the guest road.
 export { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
+export { SignByEmailDocumentTips } from '@/screens/SignByEmail/SignByEmailDocumentTips/SignByEmailDocumentTips';
+export { SignByEmailDocumentTipsV2 } from '@/screens/SignByEmail/SignByEmailDocumentTipsV2/SignByEmailDocumentTipsV2';
+export { SignByEmailPreviewPhoto } from '@/screens/SignByEmail/SignByEmailPreviewPhoto/SignByEmailPreviewPhoto';
+export { SignByEmailPreviewPhotoV2 } from '@/screens/SignByEmail/SignByEmailPreviewPhotoV2/SignByEmailPreviewPhotoV2';
+export { SignByEmailRegisterForm } from '@/screens/SignByEmail/SignByEmailRegisterForm/SignByEmailRegisterForm';
+export { SignByEmailReview } from '@/screens/SignByEmail/SignByEmailReview/SignByEmailReview';
+export { SignByEmailSelfieWithDocumentTips } from '@/screens/SignByEmail/SignByEmailSelfieWithDocumentTips/SignByEmailSelfieWithDocumentTips';
+export { SignByEmailSelfieWithDocumentTipsV2 } from '@/screens/SignByEmail/SignByEmailSelfieWithDocumentTipsV2/SignByEmailSelfieWithDocumentTipsV2';
+export { SignByEmailSuccess } from '@/screens/SignByEmail/SignByEmailSuccess/SignByEmailSuccess';
+export { SignByEmailTakePhotoDocument } from '@/screens/SignByEmail/SignByEmailTakePhotoDocument/SignByEmailTakePhotoDocument';
+export { SignByEmailTakePhotoDocumentV2 } from '@/screens/SignByEmail/SignByEmailTakePhotoDocumentV2/SignByEmailTakePhotoDocumentV2';
+export { SignByEmailUploading } from '@/screens/SignByEmail/SignByEmailUploading/SignByEmailUploading';
+export { SignByEmailUploadPhotoV2 } from '@/screens/SignByEmail/SignByEmailUploadPhotoV2/SignByEmailUploadPhotoV2';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -27,11 +27,19 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   return onDemand(load, ScreenLoading);
 }
 
+type SignedInChunk = typeof import('@/navigators/Tabs');
+
+// The signed-out screens that come with the signed-in chunk.
+type ChunkScreen = Exclude<keyof SignedInChunk, 'Tabs'>;
+
 /**
- * The PDF landing of the signed-out stack. It comes with the signed-in screens' chunk rather
- * than one of its own: the web export puts every module two on-demand chunks share (here the
- * animation library) into the chunk loaded at start.
+ * A signed-out screen that draws a heavy module. It comes with the signed-in screens' chunk
+ * rather than one of its own: the web export puts every module two on-demand chunks share
+ * (the PDF viewer, the camera, the animation library) into the chunk loaded at start.
  */
-export const ViewPdfScreen = lazyScreen(() =>
-  import('@/navigators/Tabs').then((module) => module.ViewPdf),
-);
+export function signedInChunkScreen<K extends ChunkScreen>(name: K) {
+  return lazyScreen(() => import('@/navigators/Tabs').then((module) => module[name]));
+}
+
+/** The PDF landing of the signed-out stack. */
+export const ViewPdfScreen = signedInChunkScreen('ViewPdf');

@@ -2,6 +2,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { SuccessScreenParams } from '@/components/common/SuccessScreen';
 import type { Contact, ContactGroup } from '@/components/signer/contacts/types';
 import type {
+  GuestPhotoCaptureParams,
+  GuestPhotoFlowParams,
+  GuestPhotoStepParams,
+  SignerLinkDocument,
+} from '@/components/signByEmail/types';
+import type {
   DocumentTypeId,
   EnvelopeListItem,
   FlowId,
@@ -55,19 +61,19 @@ export type AuthParamList = HelpCenterParamList & {
   FinishSignUp: SignUpData;
   ForgotPassword: undefined;
   SignByEmailReview: { uuid: string };
-  SignByEmailCode: OpenParams;
-  SignByEmailDocumentTips: OpenParams;
-  SignByEmailDocumentTipsV2: OpenParams;
-  SignByEmailTakePhotoDocument: OpenParams;
-  SignByEmailTakePhotoDocumentV2: OpenParams;
-  SignByEmailPreviewPhoto: OpenParams;
-  SignByEmailPreviewPhotoV2: OpenParams;
-  SignByEmailSelfieWithDocumentTips: OpenParams;
-  SignByEmailSelfieWithDocumentTipsV2: OpenParams;
-  SignByEmailUploading: OpenParams;
-  SignByEmailUploadPhotoV2: OpenParams;
-  SignByEmailSuccess: OpenParams;
-  SignByEmailRegisterForm: OpenParams;
+  SignByEmailCode: { uuid: string };
+  SignByEmailDocumentTips: { type: DocumentTypeId; uuid: string };
+  SignByEmailDocumentTipsV2: { type: DocumentTypeId; uuid: string };
+  SignByEmailTakePhotoDocument: GuestPhotoCaptureParams;
+  SignByEmailTakePhotoDocumentV2: GuestPhotoFlowParams;
+  SignByEmailPreviewPhoto: GuestPhotoCaptureParams;
+  SignByEmailPreviewPhotoV2: GuestPhotoStepParams;
+  SignByEmailSelfieWithDocumentTips: GuestPhotoCaptureParams;
+  SignByEmailSelfieWithDocumentTipsV2: GuestPhotoFlowParams;
+  SignByEmailUploading: GuestPhotoCaptureParams;
+  SignByEmailUploadPhotoV2: GuestPhotoStepParams;
+  SignByEmailSuccess: undefined;
+  SignByEmailRegisterForm: { uuid: string; data: SignerLinkDocument };
   ViewPdf: undefined;
 };
 

@@ -11,6 +11,7 @@ import {
   exportDocument,
   exportZip,
   fetchDocument,
+  fetchGuestDocument,
   savedPlace,
 } from './documentDownloads';
 
@@ -260,5 +261,33 @@ describe('fetchDocument', () => {
     api.defaults.headers.common.Authorization = '';
     await fetchDocument('P1', '18f0a.pdf', jest.fn());
     expect(download.mock.calls[0]?.[0].headers).toEqual({});
+  });
+});
+
+describe('fetchGuestDocument', () => {
+  it('sends no header, not even the session token, and encodes the link token', async () => {
+    await expect(fetchGuestDocument('ab c+é', '18f0a.pdf', jest.fn())).resolves.toEqual({
+      path: '/cache/18f0a.pdf',
+      size: 9,
+    });
+    expect(download.mock.calls[0]?.[0]).toMatchObject({
+      url: `${base()}api/v1/signature-service/find-file/ab%20c%2B%C3%A9`,
+      headers: {},
+    });
+  });
+
+  it.each([204, 206, 404])('fails on status %i and deletes what was written', async (status) => {
+    answerStatus(status);
+    await expect(fetchGuestDocument('tok', '18f0a.pdf', jest.fn())).rejects.toThrow(
+      new Error(`statusCode: ${status}`),
+    );
+    expect(stored.size).toBe(0);
+  });
+
+  it('drops a transfer failure that names the token, so no log can carry it', async () => {
+    download.mockRejectedValueOnce(new Error(`Timed out: ${base()}find-file/ab%20c`));
+    const failure = fetchGuestDocument('ab c', '18f0a.pdf', jest.fn());
+    await expect(failure).rejects.toThrow('The document of the link could not be downloaded');
+    await expect(failure).rejects.not.toThrow('ab%20c');
   });
 });

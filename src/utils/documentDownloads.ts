@@ -2,6 +2,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { routes, withId, zipPath } from '@/api/routes';
 import { transferHeaders, transferUrl } from '@/api/transferHeaders';
+import { guestPath } from '@/components/signByEmail/guestToken';
 import { files } from '@/platform/files';
 import { DownloadError, type DownloadResult } from '@/platform/files/types';
 import { saveDialog } from '@/platform/saveDialog';
@@ -22,6 +23,8 @@ type SaveTarget = { url: string; fileName: string; headers: Headers; mimeType: s
 
 const statusError = (status: number) => new Error(`statusCode: ${status}`);
 
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
 /** `folder` + "/" + `name`, refusing a name that would leave the folder. */
 function fileIn(folder: string, name: string): string {
   if (name === '' || name === '.' || name === '..' || /[/\\\0]/.test(name)) {
@@ -30,12 +33,14 @@ function fileIn(folder: string, name: string): string {
   return `${folder}/${name}`;
 }
 
-// Whatever a non-2xx answer left behind is deleted before the failure goes on.
+// Whatever a refused answer (by default any but 2xx) left behind is deleted before the
+// failure goes on.
 async function downloadTo(
   url: string,
   path: string,
   headers: Headers,
   onProgress?: (written: number, total: number) => void,
+  accepts: (status: number) => boolean = isSuccess,
 ): Promise<DownloadResult> {
   let result: DownloadResult;
   try {
@@ -44,7 +49,7 @@ async function downloadTo(
     // The files door has already deleted what an HTTP error left.
     throw error instanceof DownloadError ? statusError(error.status) : error;
   }
-  if (result.status < 200 || result.status > 299) {
+  if (!accepts(result.status)) {
     await discardFile(result.path);
     throw statusError(result.status);
   }
@@ -120,4 +125,37 @@ export async function fetchDocument(
     (bytesWritten, contentLength) => onProgress({ bytesWritten, contentLength }),
   );
   return { path, size };
+}
+
+const GUEST_FAILURE = 'The document of the link could not be downloaded';
+
+const mentions = (error: unknown, texts: string[]): boolean => {
+  if (!(error instanceof Error)) return false;
+  const told = `${error.message}\n${error.stack ?? ''}`;
+  return texts.some((text) => told.includes(text));
+};
+
+/**
+ * Downloads the PDF of a guest's e-mail link into the caches folder. It goes without any
+ * header, the session's token included, and only a 200 counts.
+ */
+export async function fetchGuestDocument(
+  uuid: string,
+  fileName: string,
+  onProgress: (event: DownloadProgress) => void,
+): Promise<{ path: string; size: number }> {
+  const url = transferUrl(guestPath(routes.signByFindFile, uuid));
+  try {
+    const { path, size } = await downloadTo(
+      url,
+      fileIn(files.cacheDir, fileName),
+      {},
+      (bytesWritten, contentLength) => onProgress({ bytesWritten, contentLength }),
+      (status) => status === 200,
+    );
+    return { path, size };
+  } catch (error) {
+    // The failure is logged: it must not carry the link's token there.
+    throw mentions(error, [uuid, encodeURIComponent(uuid)]) ? new Error(GUEST_FAILURE) : error;
+  }
 }

@@ -20,6 +20,8 @@ export type CodeBoxesProps = {
   failed?: boolean;
   /** "signUp": centred digits, boxes apart; "codeEntry": the code-entry screens' boxes. */
   variant?: 'signUp' | 'codeEntry';
+  /** Box 1 takes the focus when the boxes show. */
+  autoFocus?: boolean;
 };
 
 const useStyles = makeStyles(({ colors, fonts }) => ({
@@ -50,6 +52,7 @@ export function CodeBoxes({
   onChangeCode,
   failed = false,
   variant = 'signUp',
+  autoFocus = false,
 }: CodeBoxesProps) {
   const styles = useStyles();
   const boxes = useRef<(TextInput | null)[]>([]);
@@ -90,6 +93,7 @@ export function CodeBoxes({
           testID: boxTestID(index),
           value,
           maxLength: 1,
+          autoFocus: autoFocus && index === 0,
           keyboardType: 'number-pad' as const,
           onChangeText: (text: string) => handleChange(index, text),
           onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) =>

@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { createContext, useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { megabytes } from '@/utils/pdfPreview';
 import { shareLargePdf } from '@/utils/shareLargePdf';
+import { useBusyFlag, type BusyFlag } from '@/utils/useBusyFlag';
 
 import { EmptyMessage } from './EmptyMessage';
 
@@ -14,29 +15,38 @@ export type PdfTooLargeNoticeProps = {
   size?: number | null;
 };
 
+const HostBusyFlag = createContext<BusyFlag | null>(null);
+
+/**
+ * Hands a screen's busy flag to the notices drawn inside it: opening the file then waits for
+ * the screen's other work, and the screen waits for it. Without one, the notice keeps its own.
+ */
+export const PdfTooLargeNoticeBusyFlag = HostBusyFlag.Provider;
+
 const NOTICE = 'Visualização indisponível, documento é muito grande.';
 const OPEN_EXTERNALLY = 'Abrir externamente';
 
 /** Shown in place of a PDF the viewer could not draw: offers to open it in another app. */
 export function PdfTooLargeNotice({ path, size }: PdfTooLargeNoticeProps) {
   const { colors } = useCompanyCustomization().theme;
-  const [sharing, setSharing] = useState(false);
+  const ownFlag = useBusyFlag();
+  const { busy, isBusy, setBusy } = useContext(HostBusyFlag) ?? ownFlag;
   const sizeText = megabytes(size);
 
   const openExternally = async () => {
-    if (!path || sharing) return;
-    setSharing(true);
+    if (!path || isBusy()) return;
+    setBusy(true);
     try {
       await shareLargePdf(path);
     } finally {
-      setSharing(false);
+      setBusy(false);
     }
   };
 
   return (
     <>
       <EmptyMessage>{sizeText ? `${NOTICE}\nTamanho do arquivo ${sizeText}` : NOTICE}</EmptyMessage>
-      {sharing ? (
+      {busy ? (
         <ActivityIndicator color={colors.primary} testID="open-externally-loading" />
       ) : (
         <EmptyMessage

@@ -35,28 +35,16 @@ const useStyles = makeStyles(() => ({
   Hidden: { opacity: 0 },
 }));
 
-function SuccessContent() {
+/**
+ * The success animation, played once, and over the whole page the overlay animation, which
+ * shows and plays once 1200 ms after each focus.
+ */
+export function SuccessAnimations() {
   const styles = useStyles();
-  const pieces = useSuccessStyles();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase, string, string>>();
-  const { params } = useRoute<RouteProp<{ SuccessScreen: SuccessScreenParams | undefined }>>();
-  const { refreshSummary } = useAuth();
   const { width: windowWidth } = useWindowDimensions();
   const screen = Dimensions.get('screen');
   const overlayRef = useRef<LottieView>(null);
   const [overlayShown, setOverlayShown] = useState(false);
-  const summaryRefreshed = useRef(false);
-
-  useTagScreen();
-
-  const message = params?.message ? params.message : 'Sucesso';
-  const protocol = params?.protocol;
-
-  useEffect(() => {
-    if (summaryRefreshed.current) return;
-    summaryRefreshed.current = true;
-    void refreshSummary();
-  }, [refreshSummary]);
 
   // Kept across blur; only dropped with the page, when there is nothing left to show.
   const overlayTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -77,24 +65,10 @@ function SuccessContent() {
     }, []),
   );
 
-  const openDocument = () => {
-    const tabs = navigation.getParent('tab');
-    if (navigation.getState().index > 0) navigation.popToTop();
-    tabs?.navigate('Documents', {
-      screen: params?.goToViewSignedDocument ? 'Details' : 'Review',
-      params: { protocol, initial: false },
-      initial: false,
-    });
-  };
-
-  const backToHome = () => {
-    navigation.getParent('tab')?.reset({ index: 0, routes: [{ name: 'Home' }] });
-  };
-
   const animationSide = windowWidth * 0.6;
 
   return (
-    <View style={pieces.Container} testID="success-screen">
+    <>
       <AnimationPlayer
         source={successDocumentAnimation}
         autoPlay
@@ -121,6 +95,45 @@ function SuccessContent() {
           style={{ width: screen.width, height: screen.height }}
         />
       </View>
+    </>
+  );
+}
+
+function SuccessContent() {
+  const pieces = useSuccessStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase, string, string>>();
+  const { params } = useRoute<RouteProp<{ SuccessScreen: SuccessScreenParams | undefined }>>();
+  const { refreshSummary } = useAuth();
+  const summaryRefreshed = useRef(false);
+
+  useTagScreen();
+
+  const message = params?.message ? params.message : 'Sucesso';
+  const protocol = params?.protocol;
+
+  useEffect(() => {
+    if (summaryRefreshed.current) return;
+    summaryRefreshed.current = true;
+    void refreshSummary();
+  }, [refreshSummary]);
+
+  const openDocument = () => {
+    const tabs = navigation.getParent('tab');
+    if (navigation.getState().index > 0) navigation.popToTop();
+    tabs?.navigate('Documents', {
+      screen: params?.goToViewSignedDocument ? 'Details' : 'Review',
+      params: { protocol, initial: false },
+      initial: false,
+    });
+  };
+
+  const backToHome = () => {
+    navigation.getParent('tab')?.reset({ index: 0, routes: [{ name: 'Home' }] });
+  };
+
+  return (
+    <View style={pieces.Container} testID="success-screen">
+      <SuccessAnimations />
       <Text style={pieces.Title}>{message}</Text>
       <View style={pieces.Content}>
         {protocol ? <Button onPress={openDocument}>{SIGN_NOW}</Button> : null}

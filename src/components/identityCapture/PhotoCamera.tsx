@@ -42,6 +42,8 @@ export type PhotoCameraProps = {
   onPhoto: (photo: CapturedPhoto) => void;
   /** Names the screen in the error log. */
   tag: string;
+  /** Told the text of a shutter that failed (not ready, or the capture); logged only without. */
+  onCaptureError?: (message: string) => void;
 };
 
 /** A photo step's camera: the lens under the framing overlay, its heading and the controls. */
@@ -53,6 +55,7 @@ export function PhotoCamera({
   withFlash = false,
   onPhoto,
   tag,
+  onCaptureError,
 }: PhotoCameraProps) {
   const styles = useCameraStyles();
   const { colors } = useCompanyCustomization().theme;
@@ -77,6 +80,7 @@ export function PhotoCamera({
   const takePhoto = async () => {
     if (readySide.current !== side || !camera.current) {
       Console.error(`${tag}>takePhoto`, new Error(CAMERA_NOT_READY));
+      onCaptureError?.(CAMERA_NOT_READY);
       return;
     }
     if (isBusy()) return;
@@ -87,11 +91,13 @@ export function PhotoCamera({
       photo = await camera.current.takePhoto();
     } catch (error) {
       Console.error(`${tag}>takePhoto`, new Error(CAPTURE_FAILED, { cause: error }));
-      return;
-    } finally {
       Vibration.cancel();
       setBusy(false);
+      if (mounted.current) onCaptureError?.(CAPTURE_FAILED);
+      return;
     }
+    Vibration.cancel();
+    setBusy(false);
     // Taken after the screen left: nobody will show or send it.
     if (!mounted.current) {
       void discardPhoto(photo.uri).catch(() => undefined);

@@ -21,6 +21,7 @@ import type { DocumentsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { useAuth } from '@/session/AuthProvider';
 import { Console } from '@/session/Console';
+import type { SignerLinkDocument } from '@/components/signByEmail/types';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { useFocusEffectOnGoBack } from '@/utils/useFocusEffectOnGoBack';
@@ -29,7 +30,6 @@ import { useOnChange } from '@/utils/useOnChange';
 import { SearchBar } from './SearchBar';
 
 /** What an e-mail link's token stands for. */
-type SignerLinkDocument = { parent?: string | null; represented_client?: string | null };
 
 const useStyles = makeStyles(({ colors }) => ({
   Screen: { flex: 1, backgroundColor: colors.white },

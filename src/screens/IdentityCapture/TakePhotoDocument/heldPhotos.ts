@@ -1,7 +1,7 @@
 import { useId, useLayoutEffect } from 'react';
 
-import type { PhotoCaptureParams } from '@/navigators/types';
 import { discardPhoto } from '@/platform/camera';
+import type { CapturedPhoto } from '@/platform/camera/types';
 import { Console } from '@/session/Console';
 
 // Photo files by the screens that hold them in their params.
@@ -26,14 +26,19 @@ function queueSweep() {
 
 const SEPARATOR = '\n';
 
-const heldUris = ({ front, back, selfie }: PhotoCaptureParams) =>
+type Photo = CapturedPhoto | null | undefined;
+
+/** The photos a screen's params may hold. */
+export type PhotoHolder = { front?: Photo; back?: Photo; selfie?: Photo };
+
+const heldUris = ({ front, back, selfie }: PhotoHolder) =>
   [front, back, selfie].flatMap((photo) => (photo ? [photo.uri] : []));
 
 /**
  * Keeps the photos of a screen's params on the device while the screen is in the stack.
  * A photo that no screen holds any more is deleted.
  */
-export function useHeldPhotos(params: PhotoCaptureParams) {
+export function useHeldPhotos(params: PhotoHolder) {
   const holder = useId();
   const key = heldUris(params).join(SEPARATOR);
 

@@ -26,9 +26,9 @@ export const createPasswordInitialValues: CreatePasswordFormValues = {
 
 const matches = (pattern: RegExp) => (value: string | undefined) => pattern.test(value ?? '');
 
-export const CreatePasswordSchema = object({
-  email: string().transform(emptyToUndefined).required(REQUIRED).email('Email inválido'),
-  password: string()
+/** A new password: present, then each character class, then the length. */
+export const newPasswordRule = () =>
+  string()
     .transform(emptyToUndefined)
     .required(REQUIRED)
     .test(
@@ -47,13 +47,21 @@ export const CreatePasswordSchema = object({
       'Deve conter no mínimo 1 caractere especial.',
       matches(SPECIAL),
     )
-    .min(MIN_LENGTH, 'Deve conter no mínimo de 6 caracteres'),
-  password_confirmation: string()
+    .min(MIN_LENGTH, 'Deve conter no mínimo de 6 caracteres');
+
+/** The new password typed again: present, then equal to the sibling `password`. */
+export const passwordConfirmationRule = () =>
+  string()
     .transform(emptyToUndefined)
     .required(REQUIRED)
     .test('passwords_match', 'As senhas devem ser iguais', function equalsPassword(value) {
       return value === (this.parent as { password?: string }).password;
-    }),
+    });
+
+export const CreatePasswordSchema = object({
+  email: string().transform(emptyToUndefined).required(REQUIRED).email('Email inválido'),
+  password: newPasswordRule(),
+  password_confirmation: passwordConfirmationRule(),
 });
 
 /** The checklist lines, in the order shown, met or not by the password typed so far. */

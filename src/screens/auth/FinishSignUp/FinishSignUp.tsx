@@ -1,24 +1,22 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Text, View } from 'react-native';
-import useSWR from 'swr';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
 import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
+import { TermsOfUserPrivacyPolicy } from '@/components/auth/TermsOfUserPrivacyPolicy';
 import { CODE_LENGTH, CodeBoxes, splitCode } from '@/components/codeEntry/CodeBoxes';
 import { Button } from '@/components/common/Button';
 import { DismissKeyboard } from '@/components/common/DismissKeyboard';
-import { RenderHtmlModal } from '@/components/common/RenderHtmlModal';
-import { B1, H4, P1 } from '@/components/common/Typography';
-import { CheckBox } from '@/components/form/CheckBox';
+import { H4, P1 } from '@/components/common/Typography';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { fbEvents } from '@/platform/fbEvents';
 import { isRecord } from '@/utils/isRecord';
-import type { SignUpData, TermsText } from '@/screens/auth/SignUp/signUpTypes';
+import type { SignUpData } from '@/screens/auth/SignUp/signUpTypes';
 import { useAuth } from '@/session/AuthProvider';
 import { Console } from '@/session/Console';
 import type { SessionPayload } from '@/session/types';
@@ -35,9 +33,6 @@ const useStyles = makeStyles(({ colors }) => ({
   Screen: { flex: 1, backgroundColor: colors.white },
   Content: { flex: 1, padding: 16, gap: 16 },
   Text: { color: colors.defaultBlackText },
-  Terms: { flexDirection: 'row', alignItems: 'center' },
-  TermsText: { flex: 1, marginLeft: 10, color: colors.defaultBlackText },
-  Link: { color: colors.defaultBlue },
 }));
 
 const firstOf = (value: unknown) => (Array.isArray(value) ? (value[0] as unknown) : value);
@@ -47,13 +42,9 @@ function FinishSignUpContent() {
   const { params } = useRoute<RouteProp<{ FinishSignUp: SignUpData }>>();
   const { autoSignIn, deviceInfo } = useAuth();
   const { showGeneric } = useAlert();
-  const { data: termsOfUse } = useSWR<ApiResponseBody<TermsText>>(routes.termsOfUse);
-  const { data: privacyPolicy } = useSWR<ApiResponseBody<TermsText>>(routes.privacyPolicy);
 
   const [code, setCode] = useState(() => splitCode());
   const [accepted, setAccepted] = useState(false);
-  const [termsOpen, setTermsOpen] = useState(false);
-  const [privacyOpen, setPrivacyOpen] = useState(false);
   const [failed, setFailed] = useState(false);
   const { busy, isBusy, setBusy } = useBusyFlag();
 
@@ -130,24 +121,7 @@ function FinishSignUpContent() {
           <H4 style={styles.Text}>Digite abaixo o código de validação recebido em seu e-mail</H4>
           <P1 style={styles.Text}>{CHECK_INBOX}</P1>
           <CodeBoxes code={code} onChangeCode={changeCode} failed={failed} />
-          <View style={styles.Terms}>
-            <CheckBox testID="check" size={21} value={accepted} onValueChange={setAccepted} />
-            <B1 style={styles.TermsText} onPress={() => setAccepted((value) => !value)}>
-              {'Aceito os '}
-              <Text style={styles.Link} accessibilityRole="link" onPress={() => setTermsOpen(true)}>
-                termos de uso
-              </Text>
-              {' e '}
-              <Text
-                style={styles.Link}
-                accessibilityRole="link"
-                onPress={() => setPrivacyOpen(true)}
-              >
-                privacidade
-              </Text>
-              {' da plataforma Lu-Metra'}
-            </B1>
-          </View>
+          <TermsOfUserPrivacyPolicy hasAccepted={accepted} setAccepted={setAccepted} />
           <Button
             disabled={!complete || !accepted}
             isLoading={busy}
@@ -157,16 +131,6 @@ function FinishSignUpContent() {
           </Button>
         </View>
       </DismissKeyboard>
-      <RenderHtmlModal
-        isVisible={termsOpen}
-        onClose={() => setTermsOpen(false)}
-        html={termsOfUse?.data?.texto}
-      />
-      <RenderHtmlModal
-        isVisible={privacyOpen}
-        onClose={() => setPrivacyOpen(false)}
-        html={privacyPolicy?.data?.texto}
-      />
     </KeyboardAvoidingView>
   );
 }

@@ -100,6 +100,12 @@ function demoFacts(webUrl: string, apiUrl: string): string[] {
       'camera; the upload is accepted.',
     "Profile selfie (the menu's avatar): a browser has no face detector, so the camera sees " +
       'the faces that window.__faceFrames holds (frames that pass are in e2e/roads/identity.ts).',
+    `Guest signing (signed out, on a device that remembers no user): ` +
+      `${webUrl}assinatura-email/${DEMO.guest.code} asks for the e-mailed code, which is ` +
+      `${DEMO.guestCode} (no e-mail is sent); ${DEMO.guest.unregistered} asks for the ` +
+      `registration first (a free CPF such as ${DEMO.freeCpf}), ${DEMO.guest.front} for the ` +
+      `photos of a CNH or an RG, ${DEMO.guest.done} is already signed and ` +
+      `${DEMO.guest.noFile} has no file.`,
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
     'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords, ' +

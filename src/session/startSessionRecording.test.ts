@@ -28,6 +28,8 @@ it('opts into schematic recordings, then starts with screens tagged by hand and 
       'TakeAvatarPhoto',
       'TakePhotoDocumentV2',
       'PreviewPhotoV2',
+      'SignByEmailTakePhotoDocument',
+      'SignByEmailPreviewPhoto',
       'SignByEmailTakePhotoDocumentV2',
       'SignByEmailPreviewPhotoV2',
       'AddCreditCard',

@@ -6,11 +6,15 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useAlert } from '@/alerts/AlertProvider';
 import { isHttpError } from '@/api/api';
 import { errorBody, isSessionExpired } from '@/api/errorBody';
 import { photoProblem } from '@/components/identityCapture/photoProblem';
 import { PhotoUploadStatus } from '@/components/identityCapture/PhotoUploadStatus';
+import {
+  SEND_FAILED_DESCRIPTION,
+  SEND_FAILED_TITLE,
+  usePhotoStepFailure,
+} from '@/components/identityCapture/usePhotoStepFailure';
 import { usePhotoStepUpload } from '@/components/identityCapture/usePhotoStepUpload';
 import type { MoreOptionsParamList, TabParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
@@ -23,14 +27,11 @@ type Navigation = NativeStackNavigationProp<MoreOptionsParamList, 'UploadPhoto',
 
 // The server's answer when the signature already waits for the e-mailed code.
 export const CODE_ALREADY_SENT = 'Já enviamos um código para seu e-mail.';
-const SEND_FAILED_TITLE = 'Não conseguimos enviar suas fotos';
-const SEND_FAILED_DESCRIPTION = 'Se persistir contate nosso suporte';
 
 function UploadPhotoContent() {
   useTagScreen();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<MoreOptionsParamList, 'UploadPhoto'>>();
-  const { showGeneric } = useAlert();
   const { type, flow, photo, role_order_flow_ids } = params;
 
   // The flow ends on the documents tab; the more-options stack goes back to its menu.
@@ -43,15 +44,7 @@ function UploadPhotoContent() {
     navigation.reset({ index: 0, routes: [{ name: 'Menu' }] });
   };
 
-  const showFailure = (title: unknown, description: unknown) =>
-    showGeneric({
-      title,
-      description,
-      buttonTitle: 'Tentar novamente',
-      buttonAction: () => navigation.pop(2),
-      secondButtonTitle: 'Voltar para home',
-      secondButtonAction: () => navigation.popToTop(),
-    });
+  const showFailure = usePhotoStepFailure();
 
   const upload = usePhotoStepUpload({
     send: (onUploadProgress) =>

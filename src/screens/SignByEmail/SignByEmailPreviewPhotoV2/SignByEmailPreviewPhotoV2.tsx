@@ -1,12 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
-import { PhotoPreview } from '@/components/identityCapture/PhotoPreview';
+import { FlowStepPreview } from '@/components/identityCapture/FlowStepViews';
 import type { AuthParamList } from '@/navigators/types';
-import { discardPhoto } from '@/platform/camera';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
-import { Console } from '@/session/Console';
 import { useTagScreen } from '@/session/useTagScreen';
 
 function PreviewContent() {
@@ -17,26 +14,15 @@ function PreviewContent() {
 
   const { type, flow, photo, uuid } = params;
 
-  // The upload screen sits above this one, so once this leaves the stack the file is unused.
-  const { uri } = photo;
-  useEffect(
-    () => () => {
-      discardPhoto(uri).catch((error: unknown) =>
-        Console.error('SignByEmailPreviewPhotoV2>discardPhoto', error),
-      );
-    },
-    [uri],
-  );
-
   const handleNextStep = () =>
     navigation.push('SignByEmailUploadPhotoV2', { type, flow: [...flow], photo, uuid });
 
   return (
-    <PhotoPreview
-      uri={uri}
-      mirrored={flow[0] === 'selfie'}
+    <FlowStepPreview
+      photo={photo}
+      flow={flow}
       onAccept={handleNextStep}
-      onRetake={() => navigation.goBack()}
+      tag="SignByEmailPreviewPhotoV2"
     />
   );
 }

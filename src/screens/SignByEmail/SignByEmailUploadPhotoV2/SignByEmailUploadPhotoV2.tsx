@@ -1,10 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { useAlert } from '@/alerts/AlertProvider';
 import { errorBody } from '@/api/errorBody';
 import { photoProblem } from '@/components/identityCapture/photoProblem';
 import { PhotoUploadStatus } from '@/components/identityCapture/PhotoUploadStatus';
+import {
+  SEND_FAILED_DESCRIPTION,
+  SEND_FAILED_TITLE,
+  usePhotoStepFailure,
+} from '@/components/identityCapture/usePhotoStepFailure';
 import { usePhotoStepUpload } from '@/components/identityCapture/usePhotoStepUpload';
 import { requestGuestCode } from '@/components/signByEmail/useGuestNextStep';
 import type { AuthParamList } from '@/navigators/types';
@@ -16,8 +20,6 @@ import { guestSignWithPhoto } from './guestSignWithPhoto';
 
 type Navigation = NativeStackNavigationProp<AuthParamList, 'SignByEmailUploadPhotoV2'>;
 
-const SEND_FAILED_TITLE = 'Não conseguimos enviar suas fotos';
-const SEND_FAILED_DESCRIPTION = 'Se persistir contate nosso suporte';
 // The server refuses the photo itself with this code in the body.
 const PHOTO_REFUSED = 400;
 
@@ -25,21 +27,15 @@ function UploadContent() {
   useTagScreen();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<AuthParamList, 'SignByEmailUploadPhotoV2'>>();
-  const { showGeneric } = useAlert();
+  const showPhotoStepFailure = usePhotoStepFailure();
   const { type, flow, photo, uuid } = params;
 
   // The guest has no session: every refusal, a 401 included, gets this screen's alert.
   const showFailure = (error: unknown) => {
     const body = errorBody(error);
     const refused = body?.code === PHOTO_REFUSED;
-    showGeneric({
-      title: refused ? body.message : SEND_FAILED_TITLE,
-      description: refused ? photoProblem(body.data) : SEND_FAILED_DESCRIPTION,
-      buttonTitle: 'Tentar novamente',
-      buttonAction: () => navigation.pop(2),
-      secondButtonTitle: 'Voltar para home',
-      secondButtonAction: () => navigation.popToTop(),
-    });
+    if (refused) showPhotoStepFailure(body.message, photoProblem(body.data));
+    else showPhotoStepFailure(SEND_FAILED_TITLE, SEND_FAILED_DESCRIPTION);
   };
 
   const upload = usePhotoStepUpload({

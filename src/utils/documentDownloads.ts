@@ -111,20 +111,32 @@ export async function exportDocument(protocol: string, fileName: string): Promis
   await save({ url, fileName, headers: transferHeaders(), mimeType: PDF_TYPE });
 }
 
+// A PDF for a preview, into the caches folder.
+async function downloadPreview(
+  url: string,
+  fileName: string,
+  headers: Headers,
+  onProgress: (event: DownloadProgress) => void,
+  accepts?: (status: number) => boolean,
+): Promise<{ path: string; size: number }> {
+  const { path, size } = await downloadTo(
+    url,
+    fileIn(files.cacheDir, fileName),
+    headers,
+    (bytesWritten, contentLength) => onProgress({ bytesWritten, contentLength }),
+    accepts,
+  );
+  return { path, size };
+}
+
 /** Downloads one document's PDF into the caches folder for a preview. */
-export async function fetchDocument(
+export function fetchDocument(
   protocol: string,
   fileName: string,
   onProgress: (event: DownloadProgress) => void,
 ): Promise<{ path: string; size: number }> {
   const url = transferUrl(withId(routes.findFile, protocol));
-  const { path, size } = await downloadTo(
-    url,
-    fileIn(files.cacheDir, fileName),
-    transferHeaders(),
-    (bytesWritten, contentLength) => onProgress({ bytesWritten, contentLength }),
-  );
-  return { path, size };
+  return downloadPreview(url, fileName, transferHeaders(), onProgress);
 }
 
 const GUEST_FAILURE = 'The document of the link could not be downloaded';
@@ -146,14 +158,7 @@ export async function fetchGuestDocument(
 ): Promise<{ path: string; size: number }> {
   const url = transferUrl(guestPath(routes.signByFindFile, uuid));
   try {
-    const { path, size } = await downloadTo(
-      url,
-      fileIn(files.cacheDir, fileName),
-      {},
-      (bytesWritten, contentLength) => onProgress({ bytesWritten, contentLength }),
-      (status) => status === 200,
-    );
-    return { path, size };
+    return await downloadPreview(url, fileName, {}, onProgress, (status) => status === 200);
   } catch (error) {
     // The failure is logged: it must not carry the link's token there.
     throw mentions(error, [uuid, encodeURIComponent(uuid)]) ? new Error(GUEST_FAILURE) : error;

@@ -1,4 +1,3 @@
-import { createContext, useContext } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
@@ -13,24 +12,19 @@ export type PdfTooLargeNoticeProps = {
   path?: string | null;
   /** The copy's size in bytes, shown when known. */
   size?: number | null;
+  /** The host screen's busy flag, so that opening the file and the screen's other work wait
+   * for each other; the notice keeps its own without one. */
+  busyFlag?: BusyFlag;
 };
-
-const HostBusyFlag = createContext<BusyFlag | null>(null);
-
-/**
- * Hands a screen's busy flag to the notices drawn inside it: opening the file then waits for
- * the screen's other work, and the screen waits for it. Without one, the notice keeps its own.
- */
-export const PdfTooLargeNoticeBusyFlag = HostBusyFlag.Provider;
 
 const NOTICE = 'Visualização indisponível, documento é muito grande.';
 const OPEN_EXTERNALLY = 'Abrir externamente';
 
 /** Shown in place of a PDF the viewer could not draw: offers to open it in another app. */
-export function PdfTooLargeNotice({ path, size }: PdfTooLargeNoticeProps) {
+export function PdfTooLargeNotice({ path, size, busyFlag }: PdfTooLargeNoticeProps) {
   const { colors } = useCompanyCustomization().theme;
   const ownFlag = useBusyFlag();
-  const { busy, isBusy, setBusy } = useContext(HostBusyFlag) ?? ownFlag;
+  const { busy, isBusy, setBusy } = busyFlag ?? ownFlag;
   const sizeText = megabytes(size);
 
   const openExternally = async () => {

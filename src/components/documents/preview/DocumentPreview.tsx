@@ -10,6 +10,7 @@ import { PdfView } from '@/platform/pdf';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { isOutOfMemory } from '@/utils/pdfPreview';
+import type { BusyFlag } from '@/utils/useBusyFlag';
 
 import type { PreviewCopy } from './usePreviewCopy';
 
@@ -24,6 +25,8 @@ export type DocumentPreviewProps = {
   /** Only the first page, which takes no touches so that the page scrolls. */
   firstPageOnly?: boolean;
   onOpenViewer: () => void;
+  /** Shared with the too-large notice's "Abrir externamente". */
+  busyFlag?: BusyFlag;
 };
 
 const useStyles = makeStyles(() => ({
@@ -38,6 +41,7 @@ export function DocumentPreview({
   skeletonLines,
   firstPageOnly = false,
   onOpenViewer,
+  busyFlag,
 }: DocumentPreviewProps) {
   const styles = useStyles();
   const preview = usePreviewStyles();
@@ -46,7 +50,9 @@ export function DocumentPreview({
   const [tooLarge, setTooLarge] = useState(false);
 
   const renderContent = () => {
-    if (tooLarge) return <PdfTooLargeNotice path={copy?.path} size={copy?.size} />;
+    if (tooLarge) {
+      return <PdfTooLargeNotice path={copy?.path} size={copy?.size} busyFlag={busyFlag} />;
+    }
     if (!copy) {
       return (
         <View style={styles.SkeletonColumn} testID="preview-skeleton">

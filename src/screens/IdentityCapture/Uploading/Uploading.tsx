@@ -9,6 +9,10 @@ import { errorBody, isSessionExpired } from '@/api/errorBody';
 import { useUploadStyles } from '@/components/identityCapture/photoStyles';
 import { UploadProgress } from '@/components/identityCapture/UploadProgress';
 import { useUploadProgress } from '@/components/identityCapture/useUploadProgress';
+import {
+  SEND_FAILED_DESCRIPTION,
+  SEND_FAILED_TITLE,
+} from '@/components/identityCapture/usePhotoStepFailure';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { Console } from '@/session/Console';
@@ -18,8 +22,6 @@ import { useHeldPhotos } from '../TakePhotoDocument/heldPhotos';
 import { validateAccount } from './validateAccount';
 
 export const VALIDATION_SENT = 'Documentos enviados com sucesso';
-const SEND_FAILED_TITLE = 'Não conseguimos enviar suas fotos';
-const SUPPORT = 'Se persistir contate nosso suporte';
 
 function UploadingContent() {
   useTagScreen();
@@ -60,14 +62,14 @@ function UploadingContent() {
       if (body?.code === 400) {
         showGeneric({
           title: body.data,
-          description: SUPPORT,
+          description: SEND_FAILED_DESCRIPTION,
           buttonTitle: 'OK, Voltar',
           buttonAction: backToMenu,
         });
       } else {
         showGeneric({
           title: SEND_FAILED_TITLE,
-          description: SUPPORT,
+          description: SEND_FAILED_DESCRIPTION,
           buttonTitle: 'Tentar novamente',
           buttonAction: () => void uploadRef.current(),
           secondButtonTitle: 'Voltar',

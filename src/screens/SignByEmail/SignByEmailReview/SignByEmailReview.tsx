@@ -10,7 +10,6 @@ import type { ApiResponseBody } from '@/api/types';
 import { Button } from '@/components/common/Button';
 import { DownloadProgress } from '@/components/common/DownloadProgress';
 import { MissingSignatories } from '@/components/common/MissingSignatories';
-import { PdfTooLargeNoticeBusyFlag } from '@/components/common/PdfTooLargeNotice';
 import { usePreviewStyles } from '@/components/common/previewStyles';
 import { Timeline } from '@/components/common/Timeline';
 import { S1 } from '@/components/common/Typography';
@@ -135,7 +134,7 @@ function SignByEmailReviewContent({ uuid }: { uuid: string }) {
   };
 
   return (
-    <PdfTooLargeNoticeBusyFlag value={busyFlag}>
+    <>
       <ScrollView
         style={preview.Container}
         contentContainerStyle={preview.ContainerContent}
@@ -154,6 +153,7 @@ function SignByEmailReviewContent({ uuid }: { uuid: string }) {
           skeletonLines={SKELETON_LINES}
           firstPageOnly
           onOpenViewer={() => setViewerOpen(true)}
+          busyFlag={busyFlag}
         />
         {renderFooter()}
       </ScrollView>
@@ -163,7 +163,7 @@ function SignByEmailReviewContent({ uuid }: { uuid: string }) {
         onClose={nextStep.closeSelect}
         onSelect={nextStep.handleGoToTakeDocumentPhotos}
       />
-    </PdfTooLargeNoticeBusyFlag>
+    </>
   );
 }
 

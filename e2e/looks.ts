@@ -116,17 +116,33 @@ export async function expectWholeText(locator: Locator, what: string): Promise<v
   );
 }
 
-/** The element lies wholly inside the viewport, once scrolled to. */
+// A screen or page still sliding in moves what it holds for this long at most.
+const SETTLE_MS = 2000;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const insideViewport = (box: Box | null, viewport: { width: number; height: number } | null) =>
+  !!box &&
+  !!viewport &&
+  box.x >= -1 &&
+  box.y >= -1 &&
+  box.x + box.width <= viewport.width + 1 &&
+  box.y + box.height <= viewport.height + 1;
+
+/** The element lies wholly inside the viewport, once scrolled to and come to rest. */
 export async function expectInViewport(page: Page, locator: Locator, what: string): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
   const viewport = page.viewportSize();
+  const end = Date.now() + SETTLE_MS;
+  let box: Box | null = null;
+  for (;;) {
+    await locator.scrollIntoViewIfNeeded();
+    box = await locator.boundingBox();
+    if (insideViewport(box, viewport) || Date.now() > end) break;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   assert.ok(box && viewport, `"${what}" has no box`);
   assert.ok(
-    box.x >= -1 &&
-      box.y >= -1 &&
-      box.x + box.width <= viewport.width + 1 &&
-      box.y + box.height <= viewport.height + 1,
+    insideViewport(box, viewport),
     `"${what}" lies outside the viewport: ${JSON.stringify(box)} in ${viewport.width}×${viewport.height}`,
   );
 }

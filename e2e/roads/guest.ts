@@ -247,10 +247,11 @@ export function guestRoads(): void {
 
             const sent = await uploads();
             assert.ok(sent.every(([uuid]) => uuid === token));
-            // One try per photo but the lost one, which the browser may have sent twice.
+            // One try per photo but the lost one, which the browser may send again more than once
+            // when its connection breaks.
             const steps = sent.map(([, , step]) => step);
             const verseTries = steps.filter((step) => step === 'verse').length;
-            assert.ok(verseTries === 2 || verseTries === 3, `${verseTries} tries of the back`);
+            assert.ok(verseTries >= 2, `${verseTries} tries of the back`);
             assert.deepEqual(steps, [
               'front',
               'front',

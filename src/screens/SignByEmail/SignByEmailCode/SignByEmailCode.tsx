@@ -8,6 +8,7 @@ import { api, isHttpError } from '@/api/api';
 import { errorBody } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import { CODE_LENGTH, CodeBoxes, splitCode } from '@/components/codeEntry/CodeBoxes';
+import { CHECK_INBOX, EMAILED_CODE_TITLE } from '@/components/codeEntry/codeEntryTexts';
 import {
   Clickable,
   Container,
@@ -24,8 +25,6 @@ import { useTagScreen } from '@/session/useTagScreen';
 import { isRecord } from '@/utils/isRecord';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
-const TITLE = 'Digite abaixo o código de validação recebido em seu e-mail';
-const DESCRIPTION = 'Confira sua caixa de entrada e spam para o recebimento do código.';
 const SIGN_LABEL = 'Assinar';
 
 // The refusal's own text when the server gives one for the code, else its data.
@@ -77,8 +76,8 @@ function SignByEmailCodeContent() {
   return (
     <Clickable>
       <Container>
-        <Title>{TITLE}</Title>
-        <Description>{DESCRIPTION}</Description>
+        <Title>{EMAILED_CODE_TITLE}</Title>
+        <Description>{CHECK_INBOX}</Description>
         <Content>
           <CodeBoxes code={code} onChangeCode={setCode} variant="codeEntry" autoFocus />
         </Content>

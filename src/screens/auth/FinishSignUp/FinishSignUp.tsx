@@ -10,6 +10,7 @@ import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
 import { TermsOfUserPrivacyPolicy } from '@/components/auth/TermsOfUserPrivacyPolicy';
 import { CODE_LENGTH, CodeBoxes, splitCode } from '@/components/codeEntry/CodeBoxes';
+import { CHECK_INBOX, EMAILED_CODE_TITLE } from '@/components/codeEntry/codeEntryTexts';
 import { Button } from '@/components/common/Button';
 import { DismissKeyboard } from '@/components/common/DismissKeyboard';
 import { H4, P1 } from '@/components/common/Typography';
@@ -23,8 +24,6 @@ import type { SessionPayload } from '@/session/types';
 import { useTagScreen } from '@/session/useTagScreen';
 import { makeStyles } from '@/theme/makeStyles';
 import { useBusyFlag } from '@/utils/useBusyFlag';
-
-const CHECK_INBOX = 'Confira sua caixa de entrada e spam para o recebimento do código.';
 
 // Button labels.
 const CREATE_ACCOUNT_LABEL = 'Criar conta';
@@ -118,7 +117,7 @@ function FinishSignUpContent() {
     >
       <DismissKeyboard>
         <View style={styles.Content}>
-          <H4 style={styles.Text}>Digite abaixo o código de validação recebido em seu e-mail</H4>
+          <H4 style={styles.Text}>{EMAILED_CODE_TITLE}</H4>
           <P1 style={styles.Text}>{CHECK_INBOX}</P1>
           <CodeBoxes code={code} onChangeCode={changeCode} failed={failed} />
           <TermsOfUserPrivacyPolicy hasAccepted={accepted} setAccepted={setAccepted} />

@@ -11,6 +11,7 @@ import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { AuthFormPage } from '@/components/auth/AuthFormPage';
 import { AuthHeading } from '@/components/auth/AuthHeading';
+import { CHECK_INBOX } from '@/components/codeEntry/codeEntryTexts';
 import { Button } from '@/components/common/Button';
 import { Input } from '@/components/form/Input';
 import type { AuthParamList } from '@/navigators/types';
@@ -25,7 +26,6 @@ import type { ForgotPasswordFormValues } from './forgotPasswordSchema';
 // Compared exactly as the back end writes it.
 const CODE_ALREADY_SENT =
   'Já enviamos um código para seu e-mail, expira em 15 minutos após o envio.';
-const CHECK_INBOX = 'Confira sua caixa de entrada e spam para o recebimento do código.';
 
 // Button labels.
 const RECOVER_LABEL = 'Recuperar senha';

@@ -13,6 +13,7 @@ import { routes } from '@/api/routes';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { AuthFormPage } from '@/components/auth/AuthFormPage';
 import { AuthHeading } from '@/components/auth/AuthHeading';
+import { CHECK_INBOX } from '@/components/codeEntry/codeEntryTexts';
 import { Button } from '@/components/common/Button';
 import { PasswordRules } from '@/components/common/PasswordRules';
 import { Input } from '@/components/form/Input';
@@ -59,7 +60,7 @@ function ResetPasswordForm({ email }: { email: string }) {
       showGeneric({
         type: 'success',
         title: 'Código enviado com sucesso!',
-        description: 'Confira sua caixa de entrada e spam para o recebimento do código.',
+        description: CHECK_INBOX,
         buttonTitle: 'Continuar',
         buttonIconName: 'check',
       });

@@ -15,9 +15,18 @@ import type {
 } from './fixtures';
 import { isMarkedSigned, onePagePdf, storedZip } from './files';
 import {
+  FAQ_PAGE_SIZE,
+  FAQ_PICTURE_PATH,
+  FAQ_PICTURE_PNG,
+  FAQ_SEEDS,
+  faqArticle,
+  searchFaqs,
+} from './helpCenter';
+import {
   ACCOUNT_VALIDATION_REFUSAL,
   CERTIFICATE_ID_DOC_1005,
   CITIES_BY_STATE,
+  DELETION_REASONS,
   DEMO,
   DOCUMENT_MODELS,
   HASH_DOC_1005,
@@ -46,6 +55,8 @@ import type {
   ApiErrorBody,
   ApiLink,
   ApiResponseBody,
+  ConnectedDevice,
+  DeletionReason,
   DocumentDetails,
   DocumentListItem,
   DocumentModelCategory,
@@ -56,6 +67,7 @@ import type {
   DocumentStatus,
   DocumentSummary,
   Contact,
+  FaqArticle,
   ContactGroup,
   EnvelopeListItem,
   FlowId,
@@ -1222,6 +1234,44 @@ const guestRegistrationBody = (body: unknown): string | null => {
     : 'body: password_confirmation differs from password';
 };
 
+const isFalse: Check = (v) => (v === false ? null : 'must be false');
+
+const deletionBody: Shape = {
+  required: {
+    reason_account_id: (v) =>
+      DELETION_REASONS.some((r) => r.id === v) ? null : 'must be the id of a listed reason',
+    feedback: text,
+    password: nonEmptyText,
+  },
+};
+
+const faqsQuery = (raw: string): string | null => {
+  const problem = inOrder('page', 'search')(raw);
+  if (problem) return problem;
+  const search = raw.split('&').find((piece) => piece.startsWith('search='));
+  return search && safeDecode(search.slice('search='.length).replace(/\+/g, ' ')) === null
+    ? 'query: search is not percent-encoded correctly'
+    : null;
+};
+
+const faqsPage = (ctx: RouteContext): Reply =>
+  ok<ListPage<FaqArticle>>(
+    'Perguntas frequentes',
+    page(searchFaqs(ctx.origin, ctx.query.search), Number(ctx.query.page), FAQ_PAGE_SIZE),
+  );
+
+// An unknown article is no fault: the answer says so with `data: null`.
+const faqOne = (ctx: RouteContext): Reply => {
+  const seed = FAQ_SEEDS.find((s) => String(s.id) === ctx.params.id);
+  return ok<FaqArticle | null>('Pergunta frequente', seed ? faqArticle(seed, ctx.origin) : null);
+};
+
+const knownFaqId: Check = (v) =>
+  (typeof v === 'number' || (typeof v === 'string' && /^[1-9]\d*$/.test(v))) &&
+  FAQ_SEEDS.some((s) => String(s.id) === String(v))
+    ? null
+    : 'must name a known article, as a number or a digit text';
+
 export const apiRoutes: ApiRoute[] = [
   {
     method: 'POST',
@@ -1232,6 +1282,9 @@ export const apiRoutes: ApiRoute[] = [
       const { login, password } = ctx.body as { login: string; password: string };
       const person = ctx.state.people.get(login);
       if (!person) return fail(400, 'Atenção', 'Usuário não cadastrado no Lu-Metra');
+      if (person.deactivated) {
+        return fail(400, DEMO.deletion.signInMessage, DEMO.deletion.signInData);
+      }
       if (person.password !== password) {
         return fail(400, 'Credenciais inválidas', 'CPF e/ou senha incorretos.');
       }
@@ -1519,6 +1572,7 @@ export const apiRoutes: ApiRoute[] = [
         preferences: [],
         notifications: [],
         documents: [],
+        devices: [],
       };
       ctx.state.people.set(person.cpf, person);
       ctx.state.signUps.delete(key);
@@ -2568,6 +2622,95 @@ export const apiRoutes: ApiRoute[] = [
       personal.address = address;
       return ok('Dados atualizados com sucesso', personal);
     },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/connected-device/find-by-client-and-active',
+    auth: true,
+    handle: (ctx) =>
+      ok<ConnectedDevice[]>(
+        'Dispositivos conectados',
+        actor(ctx).devices.map((d) => ({ ...d })),
+      ),
+  },
+  {
+    method: 'PUT',
+    path: '/api/v1/connected-device/update/:id',
+    auth: true,
+    params: { id: positiveInteger },
+    body: { required: { is_active: isFalse } },
+    handle: (ctx) => {
+      const devices = actor(ctx).devices;
+      const at = devices.findIndex((d) => d.id === Number(ctx.params.id));
+      if (at < 0) return fail(404, 'Dispositivo não encontrado', 'Dispositivo não encontrado.');
+      devices.splice(at, 1);
+      return ok('Dispositivo desconectado', null);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/user/deactivated-account-reasons',
+    auth: true,
+    handle: () =>
+      ok<ListPage<DeletionReason>>('Motivos de exclusão', {
+        items: DELETION_REASONS.map((r) => ({ ...r })),
+        total: DELETION_REASONS.length,
+        _links: {},
+      }),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/user/deactivated-account',
+    auth: true,
+    body: deletionBody,
+    handle: (ctx) => {
+      const person = personOf(ctx);
+      if ((ctx.body as { password: string }).password !== person.password) {
+        return fail(400, DEMO.deletion.wrongPasswordMessage, DEMO.deletion.wrongPasswordData);
+      }
+      person.deactivated = true;
+      // Every session of the person ends, those acting for a company too.
+      for (const [token, session] of ctx.state.sessions) {
+        if (session.cpf === person.cpf) ctx.state.sessions.delete(token);
+      }
+      return ok('Conta excluída com sucesso', null);
+    },
+  },
+  // The help centre answers with or without a session; a token that comes must be a live one.
+  {
+    method: 'GET',
+    path: '/api/v1/faqs',
+    auth: true,
+    query: { required: { page: positiveInteger }, optional: { search: nonEmptyText } },
+    rawQuery: faqsQuery,
+    handle: faqsPage,
+    guest: { handle: faqsPage },
+  },
+  {
+    method: 'GET',
+    path: '/api/v1/faqs/:id',
+    auth: true,
+    handle: faqOne,
+    guest: { handle: faqOne },
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/assessment',
+    auth: true,
+    body: {
+      required: {
+        faq_id: knownFaqId,
+        faq_assessment_id: (v) => (v === 5 || v === 1 ? null : 'must be 5 or 1'),
+      },
+    },
+    handle: () => ok('Avaliação registrada', null),
+  },
+  // The picture an article shows, generated here.
+  {
+    method: 'GET',
+    path: FAQ_PICTURE_PATH,
+    auth: false,
+    handle: () => ({ status: 200, body: FAQ_PICTURE_PNG, contentType: 'image/png' }),
   },
 ];
 

@@ -6,7 +6,9 @@ import type {
   AddressCity,
   AddressState,
   CompanyData,
+  ConnectedDevice,
   CurrentPlan,
+  DeletionReason,
   DocumentListItem,
   DocumentModelCategory,
   DocumentRecord,
@@ -40,8 +42,12 @@ export interface Person {
   notifications: NotificationItem[];
   documents: DocumentRecord[];
   preferences: NotificationPreference[];
+  // Active sessions, in the order the list gives them.
+  devices: ConnectedDevice[];
   // Set while the back end waits for this device to be confirmed by link.
   pendingDeviceHash?: string;
+  // Set once the account was deleted: sign-in is refused until a reset.
+  deactivated?: boolean;
 }
 
 export interface Company {
@@ -56,6 +62,7 @@ export interface Company {
   notifications: NotificationItem[];
   documents: DocumentRecord[];
   preferences: NotificationPreference[];
+  devices: ConnectedDevice[];
 }
 
 export interface PendingCode {
@@ -274,6 +281,30 @@ export const DEMO = {
     email: 'elisa.prado+lumen@example.com',
     cpf: '62813947555',
     cell_number: '85987654321',
+  },
+  // Ana's connected devices (`DEVICES_OF_ANA`), each kind and date form.
+  devices: {
+    android: { id: 41, dispositivo: 'Android 14 · okhttp/4.12', created_at: '2024-04-05 13:07:09' },
+    iphone: { id: 42, dispositivo: 'iPhone 15 · iOS 17.4', created_at: '2024-03-01T09:15:00' },
+    windows: {
+      id: 43,
+      dispositivo: 'Windows 10 · Chrome 120',
+      created_at: '2024-02-10T18:30:00-03:00',
+    },
+    // Its `created_at` is "": no "since" line.
+    undated: { id: 44, dispositivo: 'Linux · Firefox 125', created_at: '' },
+    // The company's one device.
+    company: { id: 51, dispositivo: 'Windows 11 · Edge 124' },
+    // No profile has it.
+    unknownId: 999,
+  },
+  // The account deletion (`DELETION_REASONS`): its answer to a wrong password.
+  deletion: {
+    wrongPasswordMessage: 'Atenção',
+    wrongPasswordData: 'Senha incorreta.',
+    // What a sign-in of a deleted account answers, until a reset.
+    signInMessage: 'Conta excluída',
+    signInData: 'Esta conta foi excluída. Cadastre-se novamente para voltar a usar a Lu-Metra.',
   },
   // The protocol of the first document created after a reset; the next ones count on.
   firstCreatedProtocol: 'DOC-3001',
@@ -690,18 +721,74 @@ const preferencesOf = (
     receive_notifications,
   }));
 
+// The date forms the back end sends, in turn: a blank between date and time, ISO 8601 with a
+// "T" and a zone (UTC, then an offset), and a text that is no date.
+const notificationDate = (i: number): string => {
+  const day = `2024-05-${String(10 + (i % 18)).padStart(2, '0')}`;
+  switch (i % 4) {
+    case 0:
+      return `${day} 14:32:05`;
+    case 1:
+      return `${day}T09:15:00.000Z`;
+    case 2:
+      return `${day}T18:45:30-03:00`;
+    default:
+      return 'ontem às 16h';
+  }
+};
+
+// The first four are not seen yet, two of them without `visualized` at all.
 const notificationsOf = (owner: string, count: number, start: number): NotificationItem[] =>
   Array.from({ length: count }, (_, i) => ({
     id: start + i,
     title: i % 3 === 0 ? 'Documento assinado' : 'Novo documento para assinar',
     message: `${owner}: atividade ${i + 1} em seus documentos.`,
-    // Both date forms the back end sends.
-    created_at:
-      i % 2 === 0
-        ? `2024-05-${String(10 + (i % 18)).padStart(2, '0')} 14:32:05`
-        : `2024-05-${String(10 + (i % 18)).padStart(2, '0')}T09:15:00.000Z`,
-    visualized: i >= 4,
+    created_at: notificationDate(i),
+    ...(i === 1 || i === 3 ? {} : { visualized: i >= 4 }),
   }));
+
+const device = (
+  { id, dispositivo, created_at }: { id: number; dispositivo: string; created_at?: string },
+  localizacao: string,
+  when = '2024-01-15 08:00:00',
+): ConnectedDevice => ({ id, dispositivo, localizacao, created_at: created_at ?? when });
+
+const { android, iphone, windows, undated } = DEMO.devices;
+
+export const DEVICES_OF_ANA: readonly ConnectedDevice[] = [
+  device(android, 'Fortaleza, CE'),
+  device(iphone, 'São Paulo, SP'),
+  device(windows, 'Rio de Janeiro, RJ'),
+  device(undated, 'Recife, PE'),
+];
+
+// What the deletion asks, in the server's order.
+export const DELETION_REASONS: readonly DeletionReason[] = [
+  {
+    id: 1,
+    reason: 'Não uso mais o aplicativo',
+    title: 'Sentiremos sua falta',
+    subtitle: 'Conte o que faria você voltar a usar a Lu-Metra.',
+  },
+  {
+    id: 2,
+    reason: 'Encontrei outra plataforma de assinatura',
+    title: 'O que a outra plataforma oferece?',
+    subtitle: 'Sua opinião nos ajuda a melhorar.',
+  },
+  {
+    id: 3,
+    reason: 'Tenho preocupações com meus dados',
+    title: 'Sua privacidade é importante para nós',
+    subtitle: 'Diga o que preocupa você no uso dos seus dados.',
+  },
+  {
+    id: 4,
+    reason: 'Outro motivo',
+    title: 'Conte o motivo',
+    subtitle: 'Escreva abaixo por que deseja excluir sua conta.',
+  },
+];
 
 const doc = (
   protocol: string,
@@ -840,6 +927,7 @@ export const seedState = (): StandInState => {
     },
     preferences: preferencesOf(11, ['all', 'me', 'not', 'all']),
     notifications: notificationsOf('Ana', 12, 1),
+    devices: DEVICES_OF_ANA.map((d) => ({ ...d })),
     documents: [
       doc('DOC-1001', 'Assinatura necessária', 'Contrato de prestação de serviços', {
         step: 'code',
@@ -911,6 +999,7 @@ export const seedState = (): StandInState => {
     preferences: [],
     notifications: [],
     documents: [],
+    devices: [],
   };
 
   const carla: Person = {
@@ -942,6 +1031,7 @@ export const seedState = (): StandInState => {
     preferences: [],
     notifications: notificationsOf('Carla', 1, 100),
     documents: [],
+    devices: [device({ id: 61, dispositivo: 'Android 13 · okhttp/4.9' }, 'Niterói, RJ')],
     pendingDeviceHash: DEMO.newDevice.hash,
   };
 
@@ -970,6 +1060,7 @@ export const seedState = (): StandInState => {
     },
     preferences: preferencesOf(21, ['me', 'me']),
     notifications: notificationsOf('Lumen', 2, 200),
+    devices: [device(DEMO.devices.company, 'Fortaleza, CE', '2024-04-20 10:00:00')],
     documents: [
       doc('DOC-2001', 'Assinatura necessária', 'Contrato social', {
         created_by: DEMO.company.name,

@@ -10,7 +10,9 @@ import type { SampleKind } from './fixtures';
 import {
   ACCOUNT_VALIDATION_REFUSAL,
   CERTIFICATE_ID_DOC_1005,
+  DELETION_REASONS,
   DEMO,
+  DEVICES_OF_ANA,
   HASH_DOC_1005,
   HASH_SERVER_FAULT,
   IDENTIFICATION_DOC_TYPES,
@@ -18,6 +20,7 @@ import {
   VALIDATED_PROTOCOL,
   sampleFile,
 } from './fixtures';
+import { FAQ_IDS, FAQ_PICTURE_PATH } from './helpCenter';
 import type { StandIn } from './standIn';
 import { startStandIn } from './standIn';
 import type {
@@ -3177,4 +3180,237 @@ describe('guest links', () => {
       assert.equal((await linkState(DEMO.guest.front)).nextPhoto, 'front');
     });
   }
+});
+
+describe('account leaves', () => {
+  const anaToken = async (): Promise<string> =>
+    (await signIn(DEMO.person.cpf, DEMO.person.password)).body.data.token;
+  const companyToken = async (): Promise<string> => {
+    const changed = await call('POST', '/api/v1/user/change-profile', {
+      token: await anaToken(),
+      body: { ni: DEMO.company.cnpj, profile: 'COMPANY' },
+    });
+    return changed.body.data.token;
+  };
+  const DEVICES = '/api/v1/connected-device/find-by-client-and-active';
+  const disconnect = (id: number | string, token: string, body: unknown = { is_active: false }) =>
+    call('PUT', `/api/v1/connected-device/update/${id}`, { token, body });
+  const REASONS = '/api/v1/user/deactivated-account-reasons';
+  const DELETE = '/api/v1/user/deactivated-account';
+  const deletion = (changes: Record<string, unknown> = {}) => ({
+    reason_account_id: DELETION_REASONS[0].id,
+    feedback: '',
+    password: DEMO.person.password,
+    ...changes,
+  });
+
+  it('lists the acting profile’s devices and drops one that is disconnected', async () => {
+    const token = await anaToken();
+    assert.deepEqual((await call('GET', DEVICES, { token })).body.data, DEVICES_OF_ANA);
+    const { windows } = DEMO.devices;
+    assert.equal((await disconnect(windows.id, token)).status, 200);
+    const left = (await call('GET', DEVICES, { token })).body.data as { id: number }[];
+    assert.deepEqual(
+      left.map((d) => d.id),
+      DEVICES_OF_ANA.filter((d) => d.id !== windows.id).map((d) => d.id),
+    );
+    assert.equal((await disconnect(windows.id, token)).status, 404);
+    assert.equal((await disconnect(DEMO.devices.unknownId, token)).status, 404);
+    assert.deepEqual(await control.rejected(), []);
+
+    const company = (await call('GET', DEVICES, { token: await companyToken() })).body.data;
+    assert.deepEqual(
+      company.map((d: { id: number }) => d.id),
+      [DEMO.devices.company.id],
+    );
+    assert.equal((await call('GET', DEVICES)).status, 401);
+  });
+
+  const malformedDisconnects: [string, number | string, unknown][] = [
+    ['is_active true', DEMO.devices.android.id, { is_active: true }],
+    ['is_active as a text', DEMO.devices.android.id, { is_active: 'false' }],
+    ['another field', DEMO.devices.android.id, { is_active: false, id: 41 }],
+    ['an id that is no number', 'abc', { is_active: false }],
+  ];
+  for (const [name, id, body] of malformedDisconnects) {
+    it(`refuses a disconnect with ${name} as malformed`, async () => {
+      const token = await anaToken();
+      assert.equal((await disconnect(id, token, body)).status, 400);
+      assert.equal((await control.rejected()).length, 1);
+      assert.equal((await call('GET', DEVICES, { token })).body.data.length, 4);
+    });
+  }
+
+  it('answers a wrong password as a field text, and keeps the account', async () => {
+    const token = await anaToken();
+    const reasons = await call('GET', REASONS, { token });
+    assert.deepEqual(reasons.body.data.items, DELETION_REASONS);
+    const wrong = await call('POST', DELETE, { token, body: deletion({ password: 'errada' }) });
+    assert.equal(wrong.status, 400);
+    assert.deepEqual(wrong.body, { message: 'Atenção', data: 'Senha incorreta.', code: 400 });
+    assert.deepEqual(await control.rejected(), []);
+    assert.equal((await call('GET', '/api/v1/user/personal-data', { token })).status, 200);
+  });
+
+  it('deletes the account: every session of the person ends and sign-in is refused until a reset', async () => {
+    const own = await anaToken();
+    const acting = await companyToken();
+    const deleted = await call('POST', DELETE, {
+      token: own,
+      body: deletion({ reason_account_id: 4, feedback: '  já não preciso ' }),
+    });
+    assert.equal(deleted.status, 200);
+    for (const token of [own, acting]) {
+      assert.equal((await call('GET', '/api/v1/user/logout', { token })).status, 401);
+    }
+    const refused = await signIn(DEMO.person.cpf, DEMO.person.password);
+    assert.equal(refused.status, 400);
+    assert.equal(refused.body.message, DEMO.deletion.signInMessage);
+    assert.equal(
+      (await signIn(DEMO.second.cpf, DEMO.second.password)).status,
+      200,
+      'other people stay',
+    );
+
+    await control.reset();
+    assert.equal((await signIn(DEMO.person.cpf, DEMO.person.password)).status, 200);
+  });
+
+  const malformedDeletions: [string, Record<string, unknown>][] = [
+    ['an unknown reason', deletion({ reason_account_id: 9 })],
+    ['a reason id as a text', deletion({ reason_account_id: '1' })],
+    ['an empty password', deletion({ password: '' })],
+    ['no feedback', { reason_account_id: 1, password: DEMO.person.password }],
+    ['another field', deletion({ reason: 'x' })],
+  ];
+  for (const [name, body] of malformedDeletions) {
+    it(`refuses a deletion with ${name} as malformed, and deletes nothing`, async () => {
+      assert.equal((await call('POST', DELETE, { token: await anaToken(), body })).status, 400);
+      assert.equal((await control.rejected()).length, 1);
+      assert.equal((await signIn(DEMO.person.cpf, DEMO.person.password)).status, 200);
+    });
+  }
+});
+
+describe('help centre', () => {
+  const FAQS = '/api/v1/faqs';
+  type FaqPage = { items: { id: number; title: string; content: string }[]; total: number };
+  const ids = (page: FaqPage) => page.items.map((a) => a.id);
+  const anaToken = async (): Promise<string> =>
+    (await signIn(DEMO.person.cpf, DEMO.person.password)).body.data.token;
+
+  it('pages the twelve articles by ten, with or without a session, but not with a stale token', async () => {
+    const first = (await call('GET', `${FAQS}?page=1`)).body.data as FaqPage;
+    assert.equal(first.items.length, 10);
+    assert.equal(first.total, 12);
+    const second = (await call('GET', `${FAQS}?page=2`, { token: await anaToken() })).body
+      .data as FaqPage;
+    assert.deepEqual(ids(second), [111, FAQ_IDS.empty]);
+    assert.deepEqual(Object.keys(first.items[0]).sort(), ['category', 'content', 'id', 'title']);
+    assert.equal((await call('GET', `${FAQS}?page=1`, { token: 'stale' })).status, 401);
+    assert.equal((await call('GET', `${FAQS}/101`, { token: 'stale' })).status, 401);
+  });
+
+  const searches: [string, string, number[]][] = [
+    ['in capitals', 'SENHA', [101, 106, 108]],
+    ['with an accent, percent-encoded', 'c%C3%B3digo', [103, 104]],
+    ['that is in one title only', 'biometria', [110]],
+    ['with "&" and "=" encoded', 'a%26page%3D9', []],
+  ];
+  for (const [name, search, expected] of searches) {
+    it(`searches titles and bodies for a text ${name}`, async () => {
+      const answer = await call('GET', `${FAQS}?page=1&search=${search}`);
+      assert.deepEqual(ids(answer.body.data), expected);
+      const [asked] = await control.requests({ path: FAQS });
+      assert.deepEqual(asked.query, { page: '1', search: decodeURIComponent(search) });
+    });
+  }
+
+  const malformed: [string, string][] = [
+    ['a search sent unencoded', 'page=1&search=a&page=9'],
+    ['no page', 'search=senha'],
+    ['page 0', 'page=0'],
+    ['an empty search', 'page=1&search='],
+    ['the search first', 'search=senha&page=1'],
+    ['another query name', 'page=1&limit=10'],
+    ['a broken percent-encoding', 'page=1&search=%E0%A4%A'],
+  ];
+  for (const [name, query] of malformed) {
+    it(`refuses a list with ${name} as malformed`, async () => {
+      assert.equal((await call('GET', `${FAQS}?${query}`)).status, 400);
+      assert.equal((await control.rejected())[0]?.path, FAQS);
+    });
+  }
+
+  it('gives an article with its picture and links, and null data for one it does not have', async () => {
+    const article = (await call('GET', `${FAQS}/${FAQ_IDS.withPicture}`)).body.data;
+    assert.equal(article.category.name, 'Assinatura');
+    assert.ok(article.content.includes(`<img src="${server.url}${FAQ_PICTURE_PATH}"`));
+    for (const href of ['javascript:alert(1)', 'https://', 'mailto:']) {
+      assert.ok(article.content.includes(`href="${href}`), href);
+    }
+    for (const id of [FAQ_IDS.unknown, 'abc']) {
+      const missing = await call('GET', `${FAQS}/${id}`);
+      assert.equal(missing.status, 200);
+      assert.equal(missing.body.data, null);
+    }
+    assert.equal((await call('GET', `${FAQS}/${FAQ_IDS.empty}`)).body.data.content, '');
+
+    const picture = await fetch(server.url + FAQ_PICTURE_PATH, {
+      headers: { Origin: 'http://127.0.0.1:8080' },
+    });
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    assert.equal(picture.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8080');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+    assert.equal(bytes.readUInt32BE(16), 160);
+  });
+
+  it('takes an assessment of a known article, as a number or a digit text, with a session', async () => {
+    const token = await anaToken();
+    const ASSESSMENT = '/api/v1/assessment';
+    for (const body of [
+      { faq_id: FAQ_IDS.withPicture, faq_assessment_id: 5 },
+      { faq_id: String(FAQ_IDS.withPicture), faq_assessment_id: 1 },
+    ]) {
+      assert.equal((await call('POST', ASSESSMENT, { token, body })).status, 200);
+    }
+    assert.deepEqual(
+      (await control.requests({ path: ASSESSMENT })).map((r) => r.body),
+      [
+        { faq_id: FAQ_IDS.withPicture, faq_assessment_id: 5 },
+        { faq_id: String(FAQ_IDS.withPicture), faq_assessment_id: 1 },
+      ],
+    );
+    for (const body of [
+      { faq_id: FAQ_IDS.unknown, faq_assessment_id: 5 },
+      { faq_id: FAQ_IDS.withPicture, faq_assessment_id: 3 },
+      { faq_id: FAQ_IDS.withPicture },
+    ]) {
+      assert.equal((await call('POST', ASSESSMENT, { token, body })).status, 400);
+    }
+    assert.equal((await control.rejected()).length, 3);
+    const body = { faq_id: FAQ_IDS.withPicture, faq_assessment_id: 5 };
+    assert.equal((await call('POST', ASSESSMENT, { body })).status, 401);
+  });
+});
+
+describe('notifications', () => {
+  it('pages Ana’s twelve notifications, in every date form, some without visualized', async () => {
+    const { token } = (await signIn(DEMO.person.cpf, DEMO.person.password)).body.data;
+    const path = '/api/v1/digital-signature/recent-activity';
+    const first = (await call('GET', `${path}?page=1&limit=10`, { token })).body.data;
+    const second = (await call('GET', `${path}?page=2&limit=10`, { token })).body.data;
+    assert.equal(first.total, 12);
+    assert.deepEqual([first.items.length, second.items.length], [10, 2]);
+    const dates = first.items.map((n: { created_at: string }) => n.created_at);
+    for (const form of [/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/, /T.*Z$/, /T.*-03:00$/]) {
+      assert.ok(
+        dates.some((d: string) => form.test(d)),
+        String(form),
+      );
+    }
+    assert.ok(dates.some((d: string) => Number.isNaN(Date.parse(d))));
+    assert.ok(first.items.some((n: object) => !('visualized' in n)));
+  });
 });

@@ -140,8 +140,10 @@ export interface NotificationItem {
   id: number;
   title: string;
   message: string;
+  // "yyyy-MM-dd HH:mm:ss", an ISO 8601 date-time, or a text that is no date.
   created_at: string;
-  visualized: boolean;
+  // Left out on some items, which the app reads as not yet seen.
+  visualized?: boolean;
 }
 
 export type DocumentStatus =
@@ -358,6 +360,32 @@ export interface CurrentPlan {
 export interface IdentificationDocType {
   id: number | string;
   description: string;
+}
+
+// An active session of the profile, one per device.
+export interface ConnectedDevice {
+  id: number;
+  dispositivo: string;
+  localizacao: string;
+  // "yyyy-MM-dd HH:mm:ss", ISO 8601 with or without a zone, or "".
+  created_at: string;
+}
+
+// A reason the account deletion offers.
+export interface DeletionReason {
+  id: number;
+  reason: string;
+  title: string;
+  subtitle: string;
+}
+
+// A help-centre article.
+export interface FaqArticle {
+  id: number;
+  title: string;
+  // HTML.
+  content: string;
+  category: { name: string };
 }
 
 export interface TermsText {

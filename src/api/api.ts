@@ -11,6 +11,13 @@ export const BASE_URL = {
   HOMOLOGATION: withTrailingSlash(config.apiStagingUrl),
 } as const;
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A 401 answer is expected: the client shows no "Sua sessão expirou" for it. */
+    expectsExpiredSession?: boolean;
+  }
+}
+
 // The one HTTP client of the app. The bearer token lives only in its default headers.
 export const api = create({ baseURL: BASE_URL.PRODUCTION });
 

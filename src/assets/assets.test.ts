@@ -7,8 +7,10 @@ import { animationLayers } from '@/theme/animationLayers';
 import biometric from '@/assets/animations/biometric.json';
 import confetti from '@/assets/animations/confetti.json';
 import faceId from '@/assets/animations/faceId.json';
+import notFound from '@/assets/animations/notFound.json';
 import offline from '@/assets/animations/offline.json';
 import scanning from '@/assets/animations/scanning.json';
+import send from '@/assets/animations/send.json';
 import success from '@/assets/animations/success.json';
 import successDocument from '@/assets/animations/successDocument.json';
 import upload from '@/assets/animations/upload.json';
@@ -60,6 +62,17 @@ import { WorkWallet } from '@/assets/illustrations/WorkWallet';
 import { PhoneIcon } from '@/assets/illustrations/PhoneIcon';
 import { SummaryIcon } from '@/assets/illustrations/SummaryIcon';
 import { UploadIcon } from '@/assets/illustrations/UploadIcon';
+import { ArrowUpIcon } from '@/assets/illustrations/ArrowUpIcon';
+import { AttachIcon } from '@/assets/illustrations/AttachIcon';
+import { ClosedAccountIllustration } from '@/assets/illustrations/ClosedAccountIllustration';
+import { ComputerIcon } from '@/assets/illustrations/ComputerIcon';
+import { DoubleCheckIcon } from '@/assets/illustrations/DoubleCheckIcon';
+import { MailIcon } from '@/assets/illustrations/MailIcon';
+import { MobileDeviceIcon } from '@/assets/illustrations/MobileDeviceIcon';
+import { QuestionBubbleDrawing } from '@/assets/illustrations/QuestionBubbleDrawing';
+import { SearchIcon } from '@/assets/illustrations/SearchIcon';
+import { ThankYouIllustration } from '@/assets/illustrations/ThankYouIllustration';
+import { WhatsappIcon } from '@/assets/illustrations/WhatsappIcon';
 import type { IllustrationProps } from '@/assets/illustrations/IllustrationProps';
 
 type Lottie = {
@@ -88,6 +101,10 @@ const ANIMATIONS: [string, unknown, readonly string[]][] = [
   ['confetti', confetti, []],
   ['upload', upload, ['Arrow']],
   ['scanning', scanning, ['Scan line']],
+  ['notFound', notFound, []],
+  // Its keypaths "New_Plane.Shape Layer 3" and "New_Plane.Shape Layer 4" name layers of the
+  // "New_Plane" composition.
+  ['send', send, ['New_Plane', 'Shape Layer 2', 'Shape Layer 1']],
 ];
 
 describe('animations', () => {
@@ -177,6 +194,17 @@ const DRAWINGS: [string, ComponentType<IllustrationProps>][] = Object.entries({
   PhoneIcon,
   SummaryIcon,
   UploadIcon,
+  ArrowUpIcon,
+  AttachIcon,
+  ClosedAccountIllustration,
+  ComputerIcon,
+  DoubleCheckIcon,
+  MailIcon,
+  MobileDeviceIcon,
+  QuestionBubbleDrawing,
+  SearchIcon,
+  ThankYouIllustration,
+  WhatsappIcon,
 });
 
 // The colours a rendered drawing paints with, as the native side receives them.

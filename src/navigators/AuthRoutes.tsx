@@ -18,8 +18,6 @@ import { SignIn } from '@/screens/auth/SignIn/SignIn';
 import { SignUp } from '@/screens/auth/SignUp/SignUp';
 import { Welcome } from '@/screens/auth/Welcome/Welcome';
 import { HelpCenterResult } from '@/screens/MoreOptions/helpCenter/HelpCenterResult/HelpCenterResult';
-import { HelpCenterSearch } from '@/screens/MoreOptions/helpCenter/HelpCenterSearch/HelpCenterSearch';
-import { HelpCenterSection } from '@/screens/MoreOptions/helpCenter/HelpCenterSection/HelpCenterSection';
 import { NotFound } from '@/screens/MoreOptions/helpCenter/NotFound/NotFound';
 import { SignByEmailCode } from '@/screens/SignByEmail/SignByEmailCode/SignByEmailCode';
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
@@ -52,6 +50,10 @@ const useStyles = makeStyles(({ colors }) => ({
 // A first screen opened by a link does not say when it is drawn: this long after the route is
 // chosen, it is taken as drawn.
 const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
+
+// The help centre's search (its waves) and article (the HTML renderer) load when first opened.
+const HelpCenterSearch = signedInChunkScreen('HelpCenterSearch');
+const HelpCenterSection = signedInChunkScreen('HelpCenterSection');
 
 const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 

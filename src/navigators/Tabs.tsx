@@ -26,8 +26,10 @@ import { createTabsLinking } from './tabsLinking';
 import type { TabParamList } from './types';
 import { useShareMenu } from './useShareMenu';
 
-// The signed-out stack's screens that draw the PDF viewer, the camera or an animation load with
-// this chunk: the PDF landing and most of the guest road.
+// The signed-out stack's screens that draw the PDF viewer, the camera, an animation or the HTML
+// renderer load with this chunk: the PDF landing, most of the guest road and the help centre.
+export { HelpCenterSearch } from '@/screens/MoreOptions/helpCenter/HelpCenterSearch/HelpCenterSearch';
+export { HelpCenterSection } from '@/screens/MoreOptions/helpCenter/HelpCenterSection/HelpCenterSection';
 export { ViewPdf } from '@/screens/ViewPdf/ViewPdf';
 export { SignByEmailDocumentTips } from '@/screens/SignByEmail/SignByEmailDocumentTips/SignByEmailDocumentTips';
 export { SignByEmailDocumentTipsV2 } from '@/screens/SignByEmail/SignByEmailDocumentTipsV2/SignByEmailDocumentTipsV2';

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DeletionReason } from '@/components/account/deletionReason';
 import type { SuccessScreenParams } from '@/components/common/SuccessScreen';
 import type { Contact, ContactGroup } from '@/components/signer/contacts/types';
 import type {
@@ -47,8 +48,9 @@ export type SignDocumentParams = { document: PickedDocument };
 /** Screens shared by the signed-out stack and the more-options stack. */
 type HelpCenterParamList = {
   HelpCenterSearch: undefined;
-  HelpCenterResult: OpenParams;
-  HelpCenterSection: { id: string };
+  HelpCenterResult: undefined;
+  /** A number from the search list, the path's text from a link. */
+  HelpCenterSection: { id: number | string };
   NotFound: undefined;
 };
 
@@ -155,14 +157,14 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   Configuration: undefined;
   EditPersonalData: OpenParams;
   ChangePassword: OpenParams;
-  ConnectedDevices: OpenParams;
+  ConnectedDevices: undefined;
   LoginSettings: OpenParams;
   Financial: OpenParams;
   AddCreditCard: OpenParams;
   ScanCardAndroid: OpenParams;
   ScanCardiOS: OpenParams;
   EditCreditCard: OpenParams;
-  Notifications: OpenParams;
+  Notifications: undefined;
   SelectDocumentType: undefined;
   DocumentTips: PhotoCaptureParams;
   TakePhotoDocument: PhotoCaptureParams;
@@ -175,8 +177,8 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   UploadPhoto: PhotoStepParams;
   SuccessScreen: SuccessScreenParams | undefined;
   Uploading: PhotoCaptureParams;
-  HelpCenterFeedback: OpenParams;
-  HelpCenterChat: OpenParams;
+  HelpCenterFeedback: undefined;
+  HelpCenterChat: { id: string };
   FirstInstruction: undefined;
   SecondInstruction: undefined;
   TakeAvatarPhoto: undefined;
@@ -188,10 +190,10 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   AddAddress: OpenParams;
   PixPayment: OpenParams;
   BoletoPayment: OpenParams;
-  DeletionForm: OpenParams;
-  DeletionFeedback: OpenParams;
-  DeletionAuthentication: OpenParams;
-  DeletionSuccess: OpenParams;
+  DeletionForm: undefined;
+  DeletionFeedback: { reason: DeletionReason };
+  DeletionAuthentication: { reason: DeletionReason; feedback: string };
+  DeletionSuccess: undefined;
   ExtractDetails: OpenParams;
   UpdatePlan: OpenParams;
   UpdatePaymentForm: OpenParams;

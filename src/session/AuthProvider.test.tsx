@@ -266,7 +266,7 @@ describe('expired session', () => {
 
     fireEvent.press(screen.getByText('ok, revalidar sessão'));
     expect(screen.getByText('signed out')).toBeTruthy();
-    expect(api.defaults.headers.common.Authorization).toBe('');
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
     expect(auth.ni).toBe(person.ni);
     expect(await AsyncStorage.getItem(USER)).not.toBeNull();
   });
@@ -320,7 +320,7 @@ describe('signOut', () => {
 
     expect(screen.getByText('signed out')).toBeTruthy();
     expect(auth.ni).toBeUndefined();
-    expect(api.defaults.headers.common.Authorization).toBe('');
+    expect(api.defaults.headers.common.Authorization).toBeUndefined();
     expect(keychain.reset).toHaveBeenCalled();
     expect(await AsyncStorage.getAllKeys()).toEqual([FINISH_WELCOME_TUTORIAL]);
     expect(push.logout).toHaveBeenCalledTimes(1);
@@ -338,6 +338,29 @@ describe('signOut', () => {
     expect(await AsyncStorage.getItem(USER)).toBeNull();
     expect(push.logout).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a 401', () => http.onGet(routes.logout).reply(...fail(401, 'Token expirado'))],
+    ['a 500', () => http.onGet(routes.logout).reply(...fail(500, 'Falhou'))],
+    ['no answer', () => http.onGet(routes.logout).networkError()],
+  ])(
+    'ends the local session after a deletion whatever the logout gets (%s), without an alert',
+    async (_case, answer) => {
+      await renderSession();
+      await signInAsAna();
+      await AsyncStorage.setItem(HAS_ENABLED_BIOMETRICS, HAS_ENABLED_BIOMETRICS);
+      answer();
+      await act(() => auth.signOut({ endLocalSessionAnyway: true }));
+
+      expect(screen.getByText('signed out')).toBeTruthy();
+      expect(api.defaults.headers.common.Authorization).toBeUndefined();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(keychain.reset).toHaveBeenCalled();
+      expect(push.logout).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Não foi possível encerrar esta sessão')).toBeNull();
+      expect(screen.queryByText('Sua sessão expirou')).toBeNull();
+    },
+  );
 });
 
 describe('the end of a session', () => {

@@ -48,13 +48,16 @@ import type {
   SessionPayload,
   SessionUser,
   SignInCredentials,
+  SignOutOptions,
   StoredLoginData,
 } from './types';
 
 const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
 
+// Signed out, requests carry no Authorization header at all, not an empty one.
 const setAuthorization = (value: string) => {
-  api.defaults.headers.common.Authorization = value;
+  if (value) api.defaults.headers.common.Authorization = value;
+  else delete api.defaults.headers.common.Authorization;
 };
 
 const storeWithoutWaiting = (key: string, value: string) => {
@@ -134,7 +137,7 @@ export function AuthProvider({ children, onSignInStart }: AuthProviderProps) {
             : {};
           Object.keys(params).forEach((key) => params[key] === undefined && delete params[key]);
           analytics.logEvent('api_error', params);
-          if (error.response?.status === 401) {
+          if (error.response?.status === 401 && !error.config?.expectsExpiredSession) {
             showGeneric({
               title: 'Sua sessão expirou',
               description: 'Por favor revalide sua sessão.',
@@ -254,35 +257,40 @@ export function AuthProvider({ children, onSignInStart }: AuthProviderProps) {
     await AsyncStorage.multiRemove(keys.filter((key) => key !== FINISH_WELCOME_TUTORIAL));
   };
 
-  const signOut = useCallback(async () => {
-    setCompanyTheme(null);
-    const results = await Promise.allSettled([
-      api.get(routes.logout),
-      clearDeviceStorage(),
-      keychain.reset(),
-    ]);
-    const failure = results.find((result) => result.status === 'rejected');
-    if (failure) {
-      Console.error('signOut', failure.reason);
-      showGeneric({
-        title: 'Algo aconteceu',
-        description: 'Não foi possível encerrar esta sessão',
-        type: 'error',
-        buttonTitle: 'ok, voltar',
-      });
-      return;
-    }
-    setAuthorization('');
-    setUser(undefined);
-    setNaturalPerson(undefined);
-    setNi(undefined);
-    emptyQueryCache();
-    try {
-      push.logout();
-    } catch (error) {
-      Console.error('signOut', error);
-    }
-  }, [setCompanyTheme, showGeneric, emptyQueryCache]);
+  const signOut = useCallback(
+    async ({ endLocalSessionAnyway = false }: SignOutOptions = {}) => {
+      setCompanyTheme(null);
+      const results = await Promise.allSettled([
+        api.get(routes.logout, { expectsExpiredSession: endLocalSessionAnyway }),
+        clearDeviceStorage(),
+        keychain.reset(),
+      ]);
+      const failure = results.find((result) => result.status === 'rejected');
+      if (failure) {
+        Console.error('signOut', failure.reason);
+        if (!endLocalSessionAnyway) {
+          showGeneric({
+            title: 'Algo aconteceu',
+            description: 'Não foi possível encerrar esta sessão',
+            type: 'error',
+            buttonTitle: 'ok, voltar',
+          });
+          return;
+        }
+      }
+      setAuthorization('');
+      setUser(undefined);
+      setNaturalPerson(undefined);
+      setNi(undefined);
+      emptyQueryCache();
+      try {
+        push.logout();
+      } catch (error) {
+        Console.error('signOut', error);
+      }
+    },
+    [setCompanyTheme, showGeneric, emptyQueryCache],
+  );
 
   const removeBiometrics = useCallback(async () => {
     try {

@@ -104,6 +104,14 @@ type Updater<T> = T | ((previous: T) => T);
 
 export type HelpAction = () => void;
 
+export type SignOutOptions = {
+  /**
+   * The account is gone on the server: the local session ends whatever the logout answers,
+   * with no alert of its own or of an expired session.
+   */
+  endLocalSessionAnyway?: boolean;
+};
+
 export type AuthContextValue = {
   user?: SessionUser;
   signed: boolean;
@@ -117,7 +125,7 @@ export type AuthContextValue = {
   signIn: (credentials: SignInCredentials, onAnswer?: () => void, delay?: number) => Promise<void>;
   autoSignIn: (data: AutoSignInData) => Promise<void>;
   changeProfile: (ni: string) => Promise<void>;
-  signOut: () => Promise<void>;
+  signOut: (options?: SignOutOptions) => Promise<void>;
   removeBiometrics: () => Promise<void>;
   clearSession: () => void;
   refreshSummary: () => Promise<unknown>;

@@ -1,46 +1,71 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Pressable, View } from 'react-native';
 
-import { HelpIcon } from '@/assets/illustrations/HelpIcon';
+import { QuestionBubbleDrawing } from '@/assets/illustrations/QuestionBubbleDrawing';
 import { Header } from '@/components/common/Header';
 import { B1 } from '@/components/common/Typography';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
+import { boxShadow } from '@/utils/boxShadow';
 import { makeStyles } from '@/theme/makeStyles';
 
-const UNDERLINED = new Set(['HelpCenterSearch', 'HelpCenterSection']);
+const SEARCH = 'HelpCenterSearch';
+const ACTIVE_ON = new Set([SEARCH, 'HelpCenterSection']);
 
 const useStyles = makeStyles(({ colors }) => ({
   Bar: {
+    ...boxShadow,
+    elevation: 5,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    justifyContent: 'space-evenly',
     paddingVertical: 8,
     backgroundColor: colors.white,
   },
-  Tab: { marginLeft: 12, paddingVertical: 4, borderBottomWidth: 2, borderColor: colors.white },
-  TabActive: { borderColor: colors.primary },
-  TabText: { color: colors.defaultBlackText },
+  Tab: { alignItems: 'center' },
+  Label: { color: colors.grayOutline },
+  LabelActive: { color: colors.defaultBlue },
+  Underline: {
+    alignSelf: 'stretch',
+    height: 4,
+    marginTop: 6,
+    borderTopLeftRadius: 2,
+    borderTopRightRadius: 2,
+    backgroundColor: colors.defaultBlue,
+  },
+  NoUnderline: { height: 10 },
+  Spacer: { width: 20 },
 }));
 
-/** Header of the help-centre pages: the stack header and the "Central de ajuda" bar. */
-export function HelpCenterHeader({ navigation, route, back }: NativeStackHeaderProps) {
+/** Header of the help-centre screens: the stack header, then the "Central de ajuda" bar. */
+export function HelpCenterHeader(props: NativeStackHeaderProps) {
+  const { navigation, route } = props;
   const styles = useStyles();
-  const { theme } = useCompanyCustomization();
-  const active = UNDERLINED.has(route.name);
+  const { colors } = useCompanyCustomization().theme;
+  const active = ACTIVE_ON.has(route.name);
+
+  // Back to a search already in this stack, or a new one.
+  const handleGoToSearch = () => {
+    const inStack = navigation.getState()?.routes.some((entry) => entry.name === SEARCH);
+    if (inStack) navigation.popTo(SEARCH);
+    else navigation.navigate(SEARCH);
+  };
 
   return (
     <View>
-      <Header navigation={navigation} back={back} />
+      <Header {...props} />
       <View style={styles.Bar}>
-        <HelpIcon color={theme.colors.primary} width={24} height={24} />
+        <QuestionBubbleDrawing color={colors.defaultBlue} width={35} height={43} />
         <Pressable
           accessibilityRole="tab"
           accessibilityState={{ selected: active }}
-          onPress={() => navigation.navigate('HelpCenterSearch')}
-          style={[styles.Tab, active && styles.TabActive]}
+          testID="help-center-tab"
+          onPress={handleGoToSearch}
+          style={styles.Tab}
         >
-          <B1 style={styles.TabText}>Central de ajuda</B1>
+          <B1 style={active ? styles.LabelActive : styles.Label}>Central de ajuda</B1>
+          <View style={active ? styles.Underline : styles.NoUnderline} />
         </Pressable>
+        <View style={styles.Spacer} />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { getDocumentAsync } from 'expo-document-picker';
 
 import { pickOptions, toPickedDocument } from './pick';
-import { PDF_TYPE, type PickedDocument } from './types';
+import { IMAGE_TYPE, PDF_TYPE, type PickedDocument } from './types';
 
 export type { PickedDocument } from './types';
 export { PickCancelledError } from './types';
@@ -14,5 +14,9 @@ export const documentPicker = {
   /** One PDF file, for a check of its signatures. */
   async pickPdf(): Promise<PickedDocument> {
     return toPickedDocument(await getDocumentAsync({ ...pickOptions(false), type: PDF_TYPE }));
+  },
+  /** One picture, to attach to a message. */
+  async pickImage(): Promise<PickedDocument> {
+    return toPickedDocument(await getDocumentAsync({ ...pickOptions(false), type: IMAGE_TYPE }));
   },
 };

@@ -9,6 +9,9 @@ export type PickedDocument = {
 
 export const PDF_TYPE = 'application/pdf';
 
+/** Any picture, for a chat attachment. */
+export const IMAGE_TYPE = 'image/*';
+
 /** The kinds of file the send wizard takes: PDF, Word and images. */
 export const SENDABLE_TYPES = [
   'application/pdf',

@@ -37,7 +37,8 @@ function findLookProblems(textFonts: string[]): LookProblems {
   const root = document.documentElement;
   if (root.scrollWidth > width + 1) overflow.push(`the page is ${root.scrollWidth} px wide`);
 
-  // Sideways scrollers (pagers, tab strips) may hold content beyond the viewport.
+  // Sideways scrollers (pagers, tab strips) may hold content beyond the viewport, and so may
+  // drawings (below): what lies inside either is not checked against the viewport.
   const scrollsSideways = (element: Element) => {
     const style = getComputedStyle(element);
     return (
@@ -46,11 +47,15 @@ function findLookProblems(textFonts: string[]): LookProblems {
     );
   };
 
-  const walk = (element: Element, inSidewaysScroller: boolean) => {
+  // A drawing shows only what lies inside its own box: shapes beyond it are cut off.
+  const clipsDrawing = (element: Element, style: CSSStyleDeclaration) =>
+    element instanceof SVGSVGElement && style.overflow !== 'visible';
+
+  const walk = (element: Element, insideClippingBox: boolean) => {
     if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: false })) return;
     const style = getComputedStyle(element);
-    const sideways = inSidewaysScroller || scrollsSideways(element);
-    if (!inSidewaysScroller) {
+    const sideways = insideClippingBox || scrollsSideways(element) || clipsDrawing(element, style);
+    if (!insideClippingBox) {
       const rect = element.getBoundingClientRect();
       if (rect.width > 0 && (rect.left < -1 || rect.right > width + 1)) {
         overflow.push(

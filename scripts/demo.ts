@@ -3,6 +3,7 @@ import {
   CERTIFICATE_ID_DOC_1005,
   CONTACT_GROUPS,
   DEMO,
+  DELETION_REASONS,
   HASH_DOC_1005,
   HASH_SERVER_FAULT,
   IDENTIFICATION_DOC_TYPES,
@@ -12,6 +13,7 @@ import {
   seedState,
 } from '../e2e/stand-in/fixtures';
 import { SIGNATURE_MARKER } from '../e2e/stand-in/files';
+import { FAQ_IDS, FAQ_SEEDS } from '../e2e/stand-in/helpCenter';
 import { startStandIn } from '../e2e/stand-in/standIn';
 import { startStaticServer } from '../e2e/staticServer';
 import { FINISH_WELCOME_TUTORIAL } from '../src/session/storageKeys';
@@ -108,8 +110,17 @@ function demoFacts(webUrl: string, apiUrl: string): string[] {
       `${DEMO.guest.noFile} has no file.`,
     'Support chat: "Falar com o suporte no whatsapp" opens a stand-in page with the number and ' +
       'the message; nothing is sent.',
+    `Connected devices ("Informações de segurança" in the configuration): Ana has ` +
+      `${ana.devices.length} sessions, phones and computers; a disconnected one leaves the list.`,
+    `Account deletion ("Excluir minha conta" in the personal data): ${DELETION_REASONS.length} ` +
+      `reasons, then the person's password (a wrong one gives "${DEMO.deletion.wrongPasswordData}"); ` +
+      'a deleted person cannot sign in again until the stand-in restarts.',
+    `Help centre ("Central de ajuda", or ${webUrl}central-ajuda signed out): ` +
+      `${FAQ_SEEDS.length} articles, ten a page; ${webUrl}central-ajuda/${FAQ_IDS.withPicture} ` +
+      `shows a picture and links, ${webUrl}central-ajuda/${FAQ_IDS.unknown} is not found.`,
     'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords, ' +
-      'edited personal data, signatures and changes to documents.',
+      'edited personal data, signatures, changes to documents, disconnected devices and deleted ' +
+      'accounts.',
   );
   return lines;
 }

@@ -49,7 +49,7 @@ const NOTIFICATIONS_OF_ANA = seedState().people.get(DEMO.person.cpf)!.notificati
 async function openMenu(page: Page): Promise<void> {
   await signInAsAna(page);
   await pressTab(page, 'Mais opções');
-  await waitForText(page, 'Configurações');
+  await byText(page, 'Configurações').waitFor();
   await looksSettled(page, 'the menu');
 }
 
@@ -165,14 +165,20 @@ export function leavesRoads(): void {
         await pressText(page, 'Notificações');
         await waitForTestId(page, 'notification-card');
         await looksSettled(page, 'the first notifications');
-        const [first] = await received('GET', NOTIFICATIONS);
-        assert.deepEqual(first.query, { page: '1', limit: '10' });
+        // The menu's badge asks for the count without a page.
+        const firstPages = (await received('GET', NOTIFICATIONS)).filter((r) => r.query.page);
+        assert.deepEqual(
+          firstPages.map((r) => r.query),
+          [{ page: '1', limit: '10' }],
+        );
 
         const list = byTestId(page, 'notifications');
         await list.hover();
+        // Scrolled as a person does: the list works out what it draws between two moves.
         await eventually(
           async () => {
-            await page.mouse.wheel(0, 600);
+            await page.mouse.wheel(0, 300);
+            await new Promise((resolve) => setTimeout(resolve, 250));
             return byTestId(page, 'notification-card').count();
           },
           (shown) => shown === NOTIFICATIONS_OF_ANA,
@@ -180,7 +186,10 @@ export function leavesRoads(): void {
         );
         await looksSettled(page, 'the second page of notifications');
         // Scrolling on past the end asks for the empty third page at most once.
-        for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 600);
+        for (let i = 0; i < 5; i += 1) {
+          await page.mouse.wheel(0, 300);
+          await new Promise((resolve) => setTimeout(resolve, 250));
+        }
         await new Promise((resolve) => setTimeout(resolve, 800));
         const pages = (await standIn.requests({ method: 'GET', path: NOTIFICATIONS }))
           .map((r) => r.query.page)

@@ -1,4 +1,4 @@
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type ViewStyle } from 'react-native';
 
 import { P1, S1, S2 } from '@/components/common/Typography';
 import { makeStyles } from '@/theme/makeStyles';
@@ -11,16 +11,18 @@ export type NotificationCardProps = {
   notification: NotificationItem;
 };
 
+/** The frame of a notification card, its placeholder's too. */
+export const cardFrame = {
+  ...boxShadow,
+  elevation: 3,
+  marginHorizontal: 20,
+  marginBottom: 16,
+  padding: 16,
+  borderRadius: 8,
+} satisfies ViewStyle;
+
 const useStyles = makeStyles(({ colors }) => ({
-  Card: {
-    ...boxShadow,
-    elevation: 3,
-    marginHorizontal: 20,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.grayShadow,
-  },
+  Card: { ...cardFrame, backgroundColor: colors.grayShadow },
   Read: { backgroundColor: colors.white },
   Title: { color: colors.primary },
   Date: { color: colors.defaultBlackText, marginTop: 4, marginBottom: 8 },

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { Skeleton } from '@/components/common/Skeleton';
 import { makeStyles } from '@/theme/makeStyles';
-import { boxShadow } from '@/utils/boxShadow';
+
+import { cardFrame } from './NotificationCard';
 
 export type NotificationSkeletonProps = {
   /** How many placeholder cards. */
@@ -12,15 +13,7 @@ export type NotificationSkeletonProps = {
 };
 
 const useStyles = makeStyles(({ colors }) => ({
-  Card: {
-    ...boxShadow,
-    elevation: 3,
-    marginHorizontal: 20,
-    marginBottom: 16,
-    padding: 16,
-    borderRadius: 8,
-    backgroundColor: colors.white,
-  },
+  Card: { ...cardFrame, backgroundColor: colors.white },
   Heading: { width: '60%', height: 20, borderRadius: 4 },
   Date: { width: '40%', height: 16, borderRadius: 4, marginTop: 8, marginBottom: 12 },
   Line: { width: '100%', height: 14, borderRadius: 4, marginBottom: 6 },

@@ -17,7 +17,6 @@ import { ResetPassword } from '@/screens/auth/ResetPassword/ResetPassword';
 import { SignIn } from '@/screens/auth/SignIn/SignIn';
 import { SignUp } from '@/screens/auth/SignUp/SignUp';
 import { Welcome } from '@/screens/auth/Welcome/Welcome';
-import { HelpCenterResult } from '@/screens/MoreOptions/helpCenter/HelpCenterResult/HelpCenterResult';
 import { NotFound } from '@/screens/MoreOptions/helpCenter/NotFound/NotFound';
 import { SignByEmailCode } from '@/screens/SignByEmail/SignByEmailCode/SignByEmailCode';
 import { FINISH_WELCOME_TUTORIAL } from '@/session/storageKeys';
@@ -51,9 +50,11 @@ const useStyles = makeStyles(({ colors }) => ({
 // chosen, it is taken as drawn.
 const FIRST_SCREEN_AT_THE_LATEST_MS = 2000;
 
-// The help centre's search (its waves) and article (the HTML renderer) load when first opened.
+// The help centre's search (its waves), article (the HTML renderer) and sample results page
+// load when first opened.
 const HelpCenterSearch = signedInChunkScreen('HelpCenterSearch');
 const HelpCenterSection = signedInChunkScreen('HelpCenterSection');
+const HelpCenterResult = signedInChunkScreen('HelpCenterResult');
 
 const guest: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 

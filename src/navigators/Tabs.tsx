@@ -28,6 +28,7 @@ import { useShareMenu } from './useShareMenu';
 
 // The signed-out stack's screens that draw the PDF viewer, the camera, an animation or the HTML
 // renderer load with this chunk: the PDF landing, most of the guest road and the help centre.
+export { HelpCenterResult } from '@/screens/MoreOptions/helpCenter/HelpCenterResult/HelpCenterResult';
 export { HelpCenterSearch } from '@/screens/MoreOptions/helpCenter/HelpCenterSearch/HelpCenterSearch';
 export { HelpCenterSection } from '@/screens/MoreOptions/helpCenter/HelpCenterSection/HelpCenterSection';
 export { ViewPdf } from '@/screens/ViewPdf/ViewPdf';

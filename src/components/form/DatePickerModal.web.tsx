@@ -1,6 +1,5 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 import { useState } from 'react';
 import type { CSSProperties } from 'react';
@@ -64,13 +63,24 @@ function inputStyle({ colors, fonts }: AppTheme): CSSProperties {
   };
 }
 
+// A time input's "HH:mm" on the day of `date`. Read by hand: date-fns' `parse` weighs more than
+// this chunk's own code, and the signed-in screens' chunk has it too, so both would take it into
+// the chunk the first screen waits on.
+function onDay(date: Date, time: string): Date {
+  const match = /^(\d{2}):(\d{2})$/.exec(time);
+  if (!match) return new Date(NaN);
+  const picked = new Date(date);
+  picked.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return picked;
+}
+
 function PickerCard({ date, mode, onConfirm, onCancel }: Omit<DatePickerModalProps, 'open'>) {
   const styles = useStyles();
   const { theme } = useCompanyCustomization();
   const [text, setText] = useState(() => format(date, INPUT_FORMAT[mode]));
 
   const confirm = () => {
-    const picked = mode === 'time' ? parse(text, INPUT_FORMAT.time, date) : parseISO(text);
+    const picked = mode === 'time' ? onDay(date, text) : parseISO(text);
     if (isValid(picked)) onConfirm(picked);
     else onCancel();
   };

@@ -38,7 +38,11 @@ const SELFIE = 'Tire sua selfie com seu documento de identificação';
 const LEGIBLE = 'A foto está legível';
 
 const back = (page: Page) =>
-  press(page, page.getByRole('button', { name: 'Voltar' }).filter({ visible: true }), 'back');
+  press(
+    page,
+    page.getByRole('button', { name: 'Voltar', exact: true }).filter({ visible: true }),
+    'back',
+  );
 
 // From the details of a document at a photo step to the camera of the RG's front.
 async function startWithRg(page: Page, protocol: string): Promise<void> {

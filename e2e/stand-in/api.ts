@@ -1234,8 +1234,6 @@ const guestRegistrationBody = (body: unknown): string | null => {
     : 'body: password_confirmation differs from password';
 };
 
-const isFalse: Check = (v) => (v === false ? null : 'must be false');
-
 const deletionBody: Shape = {
   required: {
     reason_account_id: (v) =>
@@ -2638,7 +2636,7 @@ export const apiRoutes: ApiRoute[] = [
     path: '/api/v1/connected-device/update/:id',
     auth: true,
     params: { id: positiveInteger },
-    body: { required: { is_active: isFalse } },
+    body: { required: { is_active: oneOf(false) } },
     handle: (ctx) => {
       const devices = actor(ctx).devices;
       const at = devices.findIndex((d) => d.id === Number(ctx.params.id));
@@ -2700,7 +2698,7 @@ export const apiRoutes: ApiRoute[] = [
     body: {
       required: {
         faq_id: knownFaqId,
-        faq_assessment_id: (v) => (v === 5 || v === 1 ? null : 'must be 5 or 1'),
+        faq_assessment_id: oneOf(5, 1),
       },
     },
     handle: () => ok('Avaliação registrada', null),

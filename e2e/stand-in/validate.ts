@@ -23,9 +23,9 @@ export const digits =
       : `must be a text of ${lengths.join(' or ')} digits`;
 
 export const oneOf =
-  (...values: string[]): Check =>
+  (...values: (string | number | boolean)[]): Check =>
   (v) =>
-    typeof v === 'string' && values.includes(v) ? null : `must be one of ${values.join(', ')}`;
+    values.some((value) => value === v) ? null : `must be one of ${values.join(', ')}`;
 
 export const isoDay: Check = (v) =>
   typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && !Number.isNaN(Date.parse(v))

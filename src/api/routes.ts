@@ -131,9 +131,13 @@ export function withId(path: string, id: string | number, options: WithIdOptions
 
 /** The cache key of one record: its path, or null (nothing fetched) for an identifier that
  * would leave its path segment, such as one from a link. */
-export function recordKey(path: string, id: string | number): string | null {
+export function recordKey(
+  path: string,
+  id: string | number,
+  options: WithIdOptions = {},
+): string | null {
   try {
-    return withId(path, id);
+    return withId(path, id, options);
   } catch (error) {
     if (isInvalidIdError(error)) return null;
     throw error;

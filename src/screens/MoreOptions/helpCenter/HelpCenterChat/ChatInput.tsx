@@ -5,11 +5,10 @@ import sendAnimation from '@/assets/animations/send.json';
 import { AttachIcon } from '@/assets/illustrations/AttachIcon';
 import { CloseIcon } from '@/assets/illustrations/CloseIcon';
 import { AnimationPlayer } from '@/components/common/animationPlayer/AnimationPlayer';
-import { analytics } from '@/platform/analytics';
 import { documentPicker, type PickedDocument } from '@/platform/documentPicker';
-import { Console } from '@/session/Console';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
+import { pickWithShortBreak } from '@/utils/pickWithShortBreak';
 
 const ICON_SIZE = 16;
 
@@ -48,18 +47,12 @@ export function ChatInput() {
   const handleSelectDocument = async () => {
     if (picking.current) return;
     picking.current = true;
-    analytics.allowShortBreakForAnotherApp();
-    let picked: PickedDocument;
-    try {
-      picked = await documentPicker.pickImage();
-    } catch (error) {
-      Console.error('ChatInput>handleSelectDocument', error);
-      return;
-    } finally {
-      picking.current = false;
-      analytics.resumeShortBreakForAnotherApp();
-    }
-    setAttachment(picked);
+    const picked = await pickWithShortBreak(
+      () => documentPicker.pickImage(),
+      'ChatInput>handleSelectDocument',
+    );
+    picking.current = false;
+    if (picked) setAttachment(picked);
   };
 
   return (

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import useSWR from 'swr';
 
-import { isInvalidIdError, routes, withId } from '@/api/routes';
+import { recordKey, routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
 import { Skeleton } from '@/components/common/Skeleton';
 import { C1, H4 } from '@/components/common/Typography';
@@ -35,15 +35,10 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 // The article's path, or null for an id that would leave its path segment.
-function articleKey(id: unknown): string | null {
-  if (typeof id !== 'string' && typeof id !== 'number') return null;
-  try {
-    return withId(routes.faqs, id, { encode: true });
-  } catch (error) {
-    if (isInvalidIdError(error)) return null;
-    throw error;
-  }
-}
+const articleKey = (id: unknown): string | null =>
+  typeof id === 'string' || typeof id === 'number'
+    ? recordKey(routes.faqs, id, { encode: true })
+    : null;
 
 function Placeholder() {
   const styles = useStyles();

@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { DeletionReason } from '@/components/account/deletionReason';
 import type { SuccessScreenParams } from '@/components/common/SuccessScreen';
+import type {
+  AddCreditCardParams,
+  BoletoPaymentParams,
+  EditCreditCardParams,
+  PixPaymentParams,
+} from '@/components/financial/payment/types';
 import type { Contact, ContactGroup } from '@/components/signer/contacts/types';
 import type {
   GuestPhotoCaptureParams,
@@ -160,10 +166,10 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   ConnectedDevices: undefined;
   LoginSettings: OpenParams;
   Financial: OpenParams;
-  AddCreditCard: OpenParams;
-  ScanCardAndroid: OpenParams;
-  ScanCardiOS: OpenParams;
-  EditCreditCard: OpenParams;
+  AddCreditCard: AddCreditCardParams | undefined;
+  ScanCardAndroid: undefined;
+  ScanCardiOS: undefined;
+  EditCreditCard: EditCreditCardParams;
   Notifications: undefined;
   SelectDocumentType: undefined;
   DocumentTips: PhotoCaptureParams;
@@ -188,8 +194,8 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   ShowValidatedDocument: ValidatedDocumentParams;
   SelectAddress: OpenParams;
   AddAddress: OpenParams;
-  PixPayment: OpenParams;
-  BoletoPayment: OpenParams;
+  PixPayment: PixPaymentParams | undefined;
+  BoletoPayment: BoletoPaymentParams;
   DeletionForm: undefined;
   DeletionFeedback: { reason: DeletionReason };
   DeletionAuthentication: { reason: DeletionReason; feedback: string };

@@ -27,7 +27,7 @@ export function NativeWebView({
 }: WebViewProps) {
   const view = useRef<RNWebView>(null);
   const loaded = useRef(false);
-  const source = useMemo(() => ({ html: pageFrom(html) }), [html]);
+  const source = useMemo(() => ({ html: pageFrom(html ?? '') }), [html]);
 
   // A new page may load once more.
   useEffect(() => {

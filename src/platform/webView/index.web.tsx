@@ -45,7 +45,11 @@ export function WebView({
 
   const page = useMemo(
     () =>
-      framedPage(html, { nonce: newNonce(), injected: injectedJavaScript, appOrigin: appOrigin() }),
+      framedPage(html ?? '', {
+        nonce: newNonce(),
+        injected: injectedJavaScript,
+        appOrigin: appOrigin(),
+      }),
     [html, injectedJavaScript],
   );
 

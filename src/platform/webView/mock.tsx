@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from './types';
+import type { ScriptPage, WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
 
@@ -20,6 +20,10 @@ export const webViewMock = {
   get html(): string | undefined {
     return shown?.html;
   },
+  /** The script page shown, if any. */
+  get page(): ScriptPage | undefined {
+    return shown?.page;
+  },
   get injectedJavaScript(): string | undefined {
     return shown?.injectedJavaScript;
   },
@@ -35,16 +39,24 @@ export const webViewMock = {
  * again for each new markup: `onLoadEnd` is called then.
  */
 export function WebView(props: WebViewProps) {
-  const { html, style, ref, testID = 'web-view' } = props;
+  const { html, page, style, ref, testID = 'web-view' } = props;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
     shown = props;
   });
 
+  // Gone with the view that drew it.
+  useEffect(
+    () => () => {
+      if (shown === latest.current) shown = undefined;
+    },
+    [],
+  );
+
   useEffect(() => {
     latest.current.onLoadEnd?.();
-  }, [html]);
+  }, [html, page]);
 
   useImperativeHandle(
     ref,

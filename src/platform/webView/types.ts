@@ -6,9 +6,25 @@ export type WebViewHandle = {
   injectJavaScript: (script: string) => void;
 };
 
+/**
+ * A whole page of the app's own making whose scripts run: its own policy, scripts allowed by
+ * `nonce` (and whatever origins `policy` names), frames only from `frameOrigins`.
+ */
+export type ScriptPage = {
+  nonce: string;
+  /** The content security policy, put first in the head. */
+  policy: string;
+  head?: string;
+  body: string;
+  /** Origins a frame of the page may load from; every other frame is refused. */
+  frameOrigins: string[];
+};
+
 export type WebViewProps = {
   /** The page's body markup, already sanitised; the view frames it in a page of its own. */
-  html: string;
+  html?: string;
+  /** In place of `html`: a page whose own scripts run. */
+  page?: ScriptPage;
   /** Run once the page has loaded. */
   injectedJavaScript?: string;
   /** Each text the page posts through `window.ReactNativeWebView.postMessage`. */

@@ -25,6 +25,11 @@ const developmentDefaults = {
   EXPO_PUBLIC_ANDROID_PACKAGE: 'com.lumetra.app',
   // How long a request may wait for its answer, and a transfer for its next byte.
   EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '60000',
+  // The payment gateway: its script's origin, the service's account there, and every origin
+  // its page may reach (blank-separated; the host alone when empty).
+  EXPO_PUBLIC_PAYMENT_GATEWAY_HOST: 'http://127.0.0.1:3392',
+  EXPO_PUBLIC_PAYMENT_GATEWAY_ACCOUNT: '00000000000000000000000000000000',
+  EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS: '',
 };
 
 type Setting = keyof typeof developmentDefaults;
@@ -56,6 +61,10 @@ export const buildSettings = {
   iosBundleIdentifier: env('EXPO_PUBLIC_IOS_BUNDLE_ID'),
   androidPackage: env('EXPO_PUBLIC_ANDROID_PACKAGE'),
   requestTimeoutMs: env('EXPO_PUBLIC_REQUEST_TIMEOUT_MS'),
+  paymentGatewayHost: env('EXPO_PUBLIC_PAYMENT_GATEWAY_HOST'),
+  paymentGatewayAccount: env('EXPO_PUBLIC_PAYMENT_GATEWAY_ACCOUNT'),
+  paymentGatewayOrigins:
+    given('EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS') ?? env('EXPO_PUBLIC_PAYMENT_GATEWAY_HOST'),
 };
 
 export type BuildSettings = typeof buildSettings;
@@ -91,6 +100,8 @@ const releaseRules: [Setting, 'https' | 'wss' | 'given' | 'file'][] = [
   ['EXPO_PUBLIC_WEB_HOST_STAGING', 'https'],
   ['EXPO_PUBLIC_UPDATES_URL', 'https'],
   ['EXPO_UPDATES_CODE_SIGNING_CERTIFICATE', 'file'],
+  ['EXPO_PUBLIC_PAYMENT_GATEWAY_HOST', 'https'],
+  ['EXPO_PUBLIC_PAYMENT_GATEWAY_ACCOUNT', 'given'],
 ];
 
 const releaseProblem = (
@@ -110,11 +121,66 @@ const releaseProblem = (
   return isDevelopment ? 'is the development default' : undefined;
 };
 
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/;
+
+// Whether a text is an origin alone (no path, no trailing "/"): https, or http on loopback
+// outside a release.
+const isGatewayOrigin = (value: string, release: boolean): boolean => {
+  try {
+    const url = new URL(value);
+    if (url.origin !== value) return false;
+    return (
+      url.protocol === 'https:' ||
+      (!release && url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname))
+    );
+  } catch {
+    return false;
+  }
+};
+
+// The gateway's settings, checked whenever the config loads: the page inlines them into its
+// policy and script.
+const gatewayProblems = (release: boolean): string[] => {
+  const problems: string[] = [];
+  const { paymentGatewayHost: host, paymentGatewayAccount: account } = buildSettings;
+  const origins = buildSettings.paymentGatewayOrigins.split(/\s+/).filter(Boolean);
+  const kind = release ? 'an https origin' : 'an https (or loopback http) origin, without a path';
+  if (!isGatewayOrigin(host, release)) {
+    problems.push(`  EXPO_PUBLIC_PAYMENT_GATEWAY_HOST: not ${kind}`);
+  }
+  if (!/^[0-9a-f]{32}$/.test(account)) {
+    problems.push('  EXPO_PUBLIC_PAYMENT_GATEWAY_ACCOUNT: not 32 lowercase hexadecimal characters');
+  }
+  const wrong = origins.filter((origin) => !isGatewayOrigin(origin, release));
+  if (wrong.length) {
+    problems.push(`  EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS: not ${kind}: ${wrong.join(' ')}`);
+  } else if (!origins.includes(host)) {
+    problems.push('  EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS: does not hold the gateway host');
+  }
+  return problems;
+};
+
+const assertGatewaySettings = (release: boolean): void => {
+  const problems = gatewayProblems(release);
+  if (problems.length) {
+    throw new Error(`The payment gateway's build settings are wrong:\n${problems.join('\n')}`);
+  }
+};
+
 const assertReleaseSettings = (projectRoot: string): void => {
   const problems = releaseRules.flatMap(([name, rule]) => {
     const problem = releaseProblem(name, rule, projectRoot);
     return problem ? [`  ${name}: ${problem}`] : [];
   });
+  // The gateway's own checks, for settings not already named (origins left unset follow the host).
+  const named = new Set(problems.map((line) => line.trim().split(':')[0]));
+  for (const line of gatewayProblems(true)) {
+    const name = line.trim().split(':')[0];
+    if (named.has(name)) continue;
+    if (name === 'EXPO_PUBLIC_PAYMENT_GATEWAY_ORIGINS' && !given(name)) continue;
+    named.add(name);
+    problems.push(line);
+  }
   if (problems.length) {
     throw new Error(
       `A release build cannot use development settings. Fix these build settings:\n${problems.join('\n')}`,
@@ -141,6 +207,7 @@ const PDF_TYPE = 'application/pdf';
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const release = isRelease();
   if (release) assertReleaseSettings(projectRoot);
+  assertGatewaySettings(release);
   return {
     ...config,
     name: 'Lumetra',

@@ -8,6 +8,12 @@ import { buildWeb } from './buildWeb';
 import { findChromium } from './findChromium';
 import { refuseOutsideRequests } from './looks';
 import { createStandInControl } from './stand-in/control';
+import {
+  GATEWAY_ACCOUNT,
+  GATEWAY_PORT,
+  startGatewayStandIn,
+  type GatewayStandIn,
+} from './stand-in/gateway';
 import { startStandIn, type StandIn } from './stand-in/standIn';
 import { startStaticServer } from './staticServer';
 
@@ -26,9 +32,30 @@ const COUNTS_DIR = 'dist/e2e-counts';
 // The roads' build gives up on a request after this long, so that a road can stall one.
 export const REQUEST_TIMEOUT_MS = 4000;
 
+/** How every browser test launches Chromium. */
+export const CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+  // Sandboxed frames (the web views' pages) stay in the page's process: in a process of their
+  // own their first requests can pass before the test attaches, unseen and unrouted.
+  '--disable-features=IsolateSandboxedIframes',
+];
+
 export const standIn = createStandInControl(`http://127.0.0.1:${API_PORT}`);
 
-type Harness = { backEnd: StandIn; web: Server; stagingWeb: Server; browser: Browser };
+type Harness = {
+  backEnd: StandIn;
+  gateway: GatewayStandIn;
+  web: Server;
+  stagingWeb: Server;
+  browser: Browser;
+};
 let harness: Harness | undefined;
 
 // One back end, one static server and one browser for the whole run.
@@ -40,23 +67,21 @@ export async function startHarness(): Promise<void> {
   if (!process.env.E2E_SKIP_BUILD || !existsSync(STAGING_OUT_DIR))
     buildWeb(STAGING_OUT_DIR, API_PORT, { requestTimeoutMs: REQUEST_TIMEOUT_MS, staging: true });
   const backEnd = await startStandIn({ port: API_PORT, stagingPort: STAGING_API_PORT });
+  const gateway = await startGatewayStandIn({ port: GATEWAY_PORT, account: GATEWAY_ACCOUNT });
   const web = await startStaticServer(OUT_DIR, WEB_PORT);
   const stagingWeb = await startStaticServer(STAGING_OUT_DIR, STAGING_WEB_PORT);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
+    args: [...CHROMIUM_ARGS],
   });
-  harness = { backEnd, web, stagingWeb, browser };
+  harness = { backEnd, gateway, web, stagingWeb, browser };
+}
+
+/** The payment gateway's stand-in the exports point at (`requests()`: what pages asked it). */
+export function gatewayStandIn(): GatewayStandIn {
+  if (!harness) throw new Error('startHarness first');
+  return harness.gateway;
 }
 
 export async function stopHarness(): Promise<void> {
@@ -65,6 +90,7 @@ export async function stopHarness(): Promise<void> {
   await new Promise((done) => harness?.web.close(done));
   await new Promise((done) => harness?.stagingWeb.close(done));
   await harness.backEnd.close();
+  await harness.gateway.close();
   harness = undefined;
 }
 
@@ -93,6 +119,7 @@ export async function openRoad(
   if (!harness) throw new Error('startHarness first');
   const appUrl = staging ? STAGING_APP_URL : APP_URL;
   await standIn.reset();
+  harness.gateway.reset();
   const context = await harness.browser.newContext({
     viewport: { width, height: 760 },
     deviceScaleFactor: 1,

@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 
-import { findOffences, scriptSources } from './startupChunk';
+import { findOffences, findTextMarkers, scriptSources } from './startupChunk';
 
 // Fails when a heavy package is in a chunk that the web export's index.html loads, that is,
 // one the first screen waits on. Needs an export made with `--source-maps`.
@@ -56,11 +56,16 @@ const offences = findOffences(
   startup.map((file) => ({ chunk: relative(dir, file), sources: sourcesOf(file) })),
 );
 
-if (offences.length > 0) {
+const markers = findTextMarkers(
+  startup.map((file) => ({ chunk: relative(dir, file), code: readFileSync(file, 'utf8') })),
+);
+
+if (offences.length > 0 || markers.length > 0) {
   console.error('heavy modules in the start-up chunk:');
   for (const { pkg, chunk, files } of offences) {
     console.error(`  ${pkg} in ${chunk} (${files.length} files, e.g. ${files[0]})`);
   }
+  for (const { name, chunk } of markers) console.error(`  ${name} in ${chunk}`);
   console.error('load them through import() so they get a chunk of their own');
   process.exit(1);
 }

@@ -14,6 +14,7 @@ import {
 } from '../e2e/stand-in/fixtures';
 import { SIGNATURE_MARKER } from '../e2e/stand-in/files';
 import { FAQ_IDS, FAQ_SEEDS } from '../e2e/stand-in/helpCenter';
+import { GATEWAY_PORT, startGatewayStandIn } from '../e2e/stand-in/gateway';
 import { startStandIn } from '../e2e/stand-in/standIn';
 import { startStaticServer } from '../e2e/staticServer';
 import { FINISH_WELCOME_TUTORIAL } from '../src/session/storageKeys';
@@ -129,6 +130,8 @@ async function main() {
   console.log('Building the web app against the local back end…');
   buildWeb('dist/demo-web', API_PORT, { staging: STAGING });
   await startStandIn({ port: API_PORT });
+  // The payment gateway's card script, which the web export is pointed at.
+  await startGatewayStandIn({ port: GATEWAY_PORT });
   await startStaticServer('dist/demo-web', WEB_PORT);
   const webUrl = `http://127.0.0.1:${WEB_PORT}/`;
   console.log(`\nLumetra is running at ${webUrl}`);

@@ -1,4 +1,4 @@
-import { findOffences, heavyPackageOf, scriptSources } from './startupChunk';
+import { findOffences, findTextMarkers, heavyPackageOf, scriptSources } from './startupChunk';
 
 describe('heavyPackageOf', () => {
   it.each([
@@ -75,5 +75,17 @@ describe('findOffences', () => {
         files: ['/node_modules/lottie-react-native/lib/index.js'],
       },
     ]);
+  });
+});
+
+describe('findTextMarkers', () => {
+  it('names the chunks holding inlined jQuery, and no other', () => {
+    const jquery = 'var s="/*! jQuery v3.7.0 | (c) OpenJS Foundation";';
+    expect(
+      findTextMarkers([
+        { chunk: 'index.js', code: `a();${jquery}` },
+        { chunk: 'clean.js', code: 'var jQuery = window.jQuery;' },
+      ]),
+    ).toEqual([{ name: 'jQuery (inlined)', chunk: 'index.js' }]);
   });
 });

@@ -18,10 +18,11 @@ export const HEAVY_PACKAGES: readonly string[] = [
   // camera
   'expo-camera',
   'react-native-vision-camera',
-  // web view, and the model filling it shows
+  // web view, the model filling it shows, and the payment page's DOM library
   'react-native-webview',
   'xss',
   'cssfilter',
+  'jquery',
   // HTML to PDF
   'expo-print',
   // date picker
@@ -29,6 +30,14 @@ export const HEAVY_PACKAGES: readonly string[] = [
   // the signed-in screens' animation library: the signed-out screens animate without it
   'react-native-reanimated',
   'react-native-worklets',
+];
+
+/**
+ * Texts of heavy code that reaches a chunk without a package's path in its source map: the
+ * payment page's DOM library is inlined as a string by the build (babel/inlineDomLibrary.js).
+ */
+export const HEAVY_TEXT_MARKERS: readonly { name: string; text: string }[] = [
+  { name: 'jQuery (inlined)', text: '/*! jQuery v' },
 ];
 
 const NODE_MODULES = 'node_modules/';
@@ -92,4 +101,14 @@ export function findOffences(
     for (const [pkg, files] of byPackage) offences.push({ pkg, chunk, files });
   }
   return offences;
+}
+
+// The markers found in each chunk's code, one entry per marker and chunk.
+export function findTextMarkers(
+  chunks: { chunk: string; code: string }[],
+  markers: readonly { name: string; text: string }[] = HEAVY_TEXT_MARKERS,
+): { name: string; chunk: string }[] {
+  return chunks.flatMap(({ chunk, code }) =>
+    markers.filter(({ text }) => code.includes(text)).map(({ name }) => ({ name, chunk })),
+  );
 }

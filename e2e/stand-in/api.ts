@@ -22,6 +22,7 @@ import {
   faqArticle,
   searchFaqs,
 } from './helpCenter';
+import { paymentRoutes } from './payments';
 import {
   ACCOUNT_VALIDATION_REFUSAL,
   CERTIFICATE_ID_DOC_1005,
@@ -144,7 +145,8 @@ export interface ApiRoute {
   method: HttpMethod;
   // Segments starting with ":" match one segment.
   path: string;
-  // 'guest': keyed by an e-mail link's token; a request with an Authorization header is refused.
+  // 'guest': answered without a session (an e-mail link's token, or a payment provider's file);
+  // a request with an Authorization header is refused.
   auth: boolean | 'guest';
   // 'none': the request must come without a body; a function checks the body by itself.
   body?: Shape | 'none' | ((body: unknown) => string | null);
@@ -2710,6 +2712,7 @@ export const apiRoutes: ApiRoute[] = [
     auth: false,
     handle: () => ({ status: 200, body: FAQ_PICTURE_PNG, contentType: 'image/png' }),
   },
+  ...paymentRoutes,
 ];
 
 const safeDecode = (segment: string): string | null => {

@@ -2,6 +2,7 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { onePagePdf, wordDocx } from './files';
+import { CARDS_OF_ANA, FIRST_CREATED_CARD_ID } from './payments';
 import type {
   AddressCity,
   AddressState,
@@ -25,6 +26,7 @@ import type {
   SignatoryLookup,
   SignerLinkDocument,
   StandInSwitches,
+  StoredCard,
   TimelineEntry,
   ZipCodeLookup,
 } from './types';
@@ -154,6 +156,11 @@ export interface StandInState {
   switches: StandInSwitches;
   // Guest links by token.
   guestLinks: Map<string, GuestLink>;
+  // Stored cards by the identifier (CPF or CNPJ) of the profile that owns them.
+  cards: Map<string, StoredCard[]>;
+  nextCardId: number;
+  // Payment tokens that already stored a card.
+  usedPaymentTokens: Set<string>;
 }
 
 // Demo accounts (all CPFs and the CNPJ carry valid check digits).
@@ -1097,6 +1104,9 @@ export const seedState = (): StandInState => {
     nextGroupId: DEMO.contacts.firstCreatedGroupId,
     switches: { ...SWITCHES_AFTER_RESET },
     guestLinks: seedGuestLinks(),
+    cards: new Map([[ana.cpf, CARDS_OF_ANA.map((c) => ({ ...c }))]]),
+    nextCardId: FIRST_CREATED_CARD_ID,
+    usedPaymentTokens: new Set(),
   };
 };
 

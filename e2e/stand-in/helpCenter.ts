@@ -193,26 +193,22 @@ const pngChunk = (type: string, data: Buffer): Buffer => {
   return Buffer.concat([length, body, crc]);
 };
 
-const WIDTH = 160;
-const HEIGHT = 90;
-
-// A small drawing of a signature on a line: light blue ground, a grey line, a blue stroke.
-const faqPicture = (): Buffer => {
+// A PNG of 8-bit RGB pixels, each coloured by `colourAt`.
+export const rgbPng = (
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => [number, number, number],
+): Buffer => {
   const rows: Buffer[] = [];
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = Buffer.alloc(1 + WIDTH * 3);
-    for (let x = 0; x < WIDTH; x += 1) {
-      const stroke = 45 + 14 * Math.sin(x / 9) * Math.cos(x / 23);
-      const inStroke = x > 20 && x < 140 && Math.abs(y - stroke) < 2;
-      const onLine = y === 70 && x > 14 && x < 146;
-      const [r, g, b] = inStroke ? [12, 146, 217] : onLine ? [150, 150, 150] : [230, 244, 251];
-      row.set([r, g, b], 1 + x * 3);
-    }
+  for (let y = 0; y < height; y += 1) {
+    // Each row starts with its filter byte (0: none).
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   // 8 bits per channel, RGB, default compression, filter and no interlace.
   header.set([8, 2, 0, 0, 0], 8);
   return Buffer.concat([
@@ -223,4 +219,10 @@ const faqPicture = (): Buffer => {
   ]);
 };
 
-export const FAQ_PICTURE_PNG = faqPicture();
+// A small drawing of a signature on a line: light blue ground, a grey line, a blue stroke.
+export const FAQ_PICTURE_PNG = rgbPng(160, 90, (x, y) => {
+  const stroke = 45 + 14 * Math.sin(x / 9) * Math.cos(x / 23);
+  const inStroke = x > 20 && x < 140 && Math.abs(y - stroke) < 2;
+  const onLine = y === 70 && x > 14 && x < 146;
+  return inStroke ? [12, 146, 217] : onLine ? [150, 150, 150] : [230, 244, 251];
+});

@@ -20,7 +20,16 @@ import {
   VALIDATED_PROTOCOL,
   sampleFile,
 } from './fixtures';
+import { issueGatewayToken } from './gateway';
 import { FAQ_IDS, FAQ_PICTURE_PATH } from './helpCenter';
+import {
+  BOLETO_PDF_PATH,
+  BOLETO_PDF_QUERY_PATH,
+  CARDS_OF_ANA,
+  FIRST_CREATED_CARD_ID,
+  MISSING_BOLETO_PDF_PATH,
+  PIX_QR_PATH,
+} from './payments';
 import type { StandIn } from './standIn';
 import { startStandIn } from './standIn';
 import type {
@@ -32,6 +41,7 @@ import type {
   MultipartBody,
   SessionPayload,
   StandInSwitches,
+  StoredCard,
   TotpCodeMessage,
 } from './types';
 
@@ -3412,5 +3422,166 @@ describe('notifications', () => {
     }
     assert.ok(dates.some((d: string) => Number.isNaN(Date.parse(d))));
     assert.ok(first.items.some((n: object) => !('visualized' in n)));
+  });
+});
+
+describe('payments', () => {
+  const CARDS = '/api/v1/customer-card';
+  const cardIds = async (token: string): Promise<number[]> =>
+    (await call('GET', `${CARDS}?page=1`, { token })).body.data.items.map((c: StoredCard) => c.id);
+  // A store request for a card the gateway just tokenised.
+  const storeRequest = (changes: Record<string, unknown> = {}) => {
+    const { token, cardMask } = issueGatewayToken('mastercard', '5555 5555 5555 4444');
+    return {
+      brand: 'mastercard',
+      number: token,
+      cvv: '***',
+      expiration_month: '08',
+      expiration_year: '2031',
+      cpf_holder: DEMO.person.cpf,
+      print_name: 'Ana B Souza',
+      surname: '',
+      hidden_number: cardMask,
+      ...changes,
+    };
+  };
+
+  it('lists the payment types and each profile’s cards, page 1 only', async () => {
+    const token = await anaToken();
+    const types = (await call('GET', '/api/v1/type-payment?page=1', { token })).body.data;
+    assert.deepEqual(types.items, [
+      { id: 1, description: 'Cartão crédito' },
+      { id: 2, description: 'Pix' },
+      { id: 3, description: 'Boleto' },
+    ]);
+    assert.deepEqual(
+      (await call('GET', '/api/v1/type-payment?page=2', { token })).body.data.items,
+      [],
+    );
+    const cards = (await call('GET', `${CARDS}?page=1`, { token })).body.data;
+    assert.deepEqual(cards, { items: CARDS_OF_ANA, total: 2, _links: {} });
+    assert.equal(cards.items[0].id, types.items[1].id);
+    assert.deepEqual((await call('GET', `${CARDS}?page=2`, { token })).body.data.items, []);
+
+    const bruno = (await signIn(DEMO.second.cpf, DEMO.second.password)).body.data.token;
+    assert.deepEqual(await cardIds(bruno), []);
+    assert.deepEqual(await cardIds(await companyToken()), []);
+    assert.equal((await call('GET', `${CARDS}?page=1`)).status, 401);
+    assert.equal((await call('GET', CARDS, { token })).status, 400);
+    assert.equal((await control.rejected()).length, 1);
+  });
+
+  it('stores a tokenised card once, under a new id', async () => {
+    const token = await anaToken();
+    const body = storeRequest({ surname: 'Trabalho' });
+    const stored = await call('POST', CARDS, { token, body });
+    assert.equal(stored.status, 200);
+    const card = {
+      id: FIRST_CREATED_CARD_ID,
+      brand: 'mastercard',
+      surname: 'Trabalho',
+      print_name: 'Ana B Souza',
+      hidden_number: 'XXXXXXXXXXXX4444',
+    };
+    assert.deepEqual(stored.body.data, card);
+    assert.deepEqual((await call('GET', `${CARDS}?page=1`, { token })).body.data.items, [
+      ...CARDS_OF_ANA,
+      card,
+    ]);
+    assert.deepEqual(await control.rejected(), []);
+
+    const again = await call('POST', CARDS, { token, body });
+    assert.equal(again.status, 400);
+    assert.deepEqual(Object.keys(again.body.data), ['number']);
+    assert.equal((await control.rejected()).length, 1);
+    assert.equal((await cardIds(token)).length, 3);
+  });
+
+  const refused: [string, Record<string, unknown>, Record<string, string> | null][] = [
+    ['an unissued token', { number: 'f'.repeat(40) }, { number: 'Token de pagamento inválido' }],
+    ['the typed CVV', { cvv: '123' }, { cvv: 'O CVV não é guardado' }],
+    ['a two-digit year', { expiration_year: '29' }, { expiration_year: 'Ano inválido' }],
+    ['month 13', { expiration_month: '13' }, { expiration_month: 'Mês inválido' }],
+    [
+      'another hidden number',
+      { hidden_number: 'XXXXXXXXXXXX1111' },
+      { hidden_number: 'Número mascarado diferente do do token' },
+    ],
+    ['another brand', { brand: 'visa' }, { brand: 'Bandeira diferente da do token' }],
+    ['a masked CPF', { cpf_holder: '390.533.447-05' }, { cpf_holder: 'CPF inválido' }],
+    ['an extra key', { card_number: '5555555555554444' }, null],
+    ['a missing key', { surname: undefined }, null],
+  ];
+  for (const [name, changes, errors] of refused) {
+    it(`refuses a store request with ${name}, and the token still stores`, async () => {
+      const token = await anaToken();
+      const good = storeRequest();
+      const answer = await call('POST', CARDS, { token, body: { ...good, ...changes } });
+      assert.equal(answer.status, 400);
+      if (errors) assert.deepEqual(answer.body.data, errors);
+      else assert.equal(typeof answer.body.data, 'string');
+      assert.equal((await control.rejected()).length, 1);
+      assert.deepEqual(await cardIds(token), [2, 7]);
+      if (changes.number === undefined) {
+        assert.equal((await call('POST', CARDS, { token, body: good })).status, 200);
+      }
+    });
+  }
+
+  it('renames a card with exactly a non-empty surname', async () => {
+    const token = await anaToken();
+    const rename = (id: number, body: unknown) => call('PUT', `${CARDS}/${id}`, { token, body });
+    const renamed = await rename(7, { surname: 'Viagens' });
+    assert.equal(renamed.status, 200);
+    assert.equal(renamed.body.data.surname, 'Viagens');
+    assert.equal(
+      (await call('GET', `${CARDS}?page=1`, { token })).body.data.items[1].surname,
+      'Viagens',
+    );
+
+    assert.deepEqual((await rename(7, { surname: '' })).body.data, {
+      surname: 'Campo obrigatório',
+    });
+    assert.deepEqual((await rename(7, { surname: 'X', brand: 'visa' })).body.data, {
+      brand: 'Campo não permitido',
+    });
+    assert.equal((await control.rejected()).length, 2);
+    assert.equal((await rename(99, { surname: 'X' })).status, 404);
+    assert.equal(
+      (await call('GET', `${CARDS}?page=1`, { token })).body.data.items[1].surname,
+      'Viagens',
+    );
+  });
+
+  it('deletes a card, which then is unknown, until a reset', async () => {
+    const token = await anaToken();
+    const removed = await call('DELETE', `${CARDS}/2`, { token });
+    assert.deepEqual(removed.body, { message: 'Cartão excluído com sucesso', data: null });
+    assert.deepEqual(await cardIds(token), [7]);
+    const again = await call('DELETE', `${CARDS}/2`, { token });
+    assert.equal(again.status, 404);
+    assert.equal(typeof again.body.data, 'string');
+    await control.reset();
+    assert.deepEqual(await cardIds(await anaToken()), [2, 7]);
+  });
+
+  it('serves the Pix picture and the boleto without a session, and 404 for a missing boleto', async () => {
+    const qr = await download(PIX_QR_PATH);
+    assert.equal(qr.response.headers.get('content-type'), 'image/png');
+    assert.equal(qr.bytes.subarray(1, 4).toString('latin1'), 'PNG');
+    for (const path of [BOLETO_PDF_PATH, BOLETO_PDF_QUERY_PATH]) {
+      const boleto = await download(path);
+      assert.equal(boleto.response.status, 200);
+      assert.equal(boleto.response.headers.get('content-type'), 'application/pdf');
+      assert.equal(boleto.bytes.subarray(0, 4).toString('latin1'), '%PDF');
+    }
+    assert.equal((await download(MISSING_BOLETO_PDF_PATH)).response.status, 404);
+    assert.equal(await control.count('GET', BOLETO_PDF_PATH), 2);
+    assert.deepEqual(await control.rejected(), []);
+
+    // The bearer token is not the provider's business.
+    assert.equal((await download(BOLETO_PDF_PATH, await anaToken())).response.status, 400);
+    assert.equal((await download(`${BOLETO_PDF_PATH}?download=0`)).response.status, 400);
+    assert.equal((await control.rejected()).length, 2);
   });
 });

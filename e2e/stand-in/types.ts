@@ -392,6 +392,34 @@ export interface TermsText {
   texto: string;
 }
 
+// A way of paying the service offers.
+export interface PaymentType {
+  id: number;
+  description: string;
+}
+
+// A card the profile registered; the number is only the gateway's mask.
+export interface StoredCard {
+  id: number;
+  brand: string;
+  surname: string;
+  print_name: string;
+  hidden_number: string;
+}
+
+// The body that stores a card: `number` is the gateway's payment token, `cvv` always "***".
+export interface CardStoreBody {
+  brand: string;
+  number: string;
+  cvv: string;
+  expiration_month: string;
+  expiration_year: string;
+  cpf_holder: string;
+  print_name: string;
+  surname: string;
+  hidden_number: string;
+}
+
 // What the code feed receives and sends.
 export interface TotpOpenMessage {
   representativeNi: string;

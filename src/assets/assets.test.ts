@@ -58,6 +58,16 @@ import { CnhDocument } from '@/assets/illustrations/CnhDocument';
 import { Passport } from '@/assets/illustrations/Passport';
 import { RgDocument } from '@/assets/illustrations/RgDocument';
 import { SelfieWithDocument } from '@/assets/illustrations/SelfieWithDocument';
+import { AmexLogo } from '@/assets/illustrations/AmexLogo';
+import { CheckIcon } from '@/assets/illustrations/CheckIcon';
+import { CopyIcon } from '@/assets/illustrations/CopyIcon';
+import { DinersClubLogo } from '@/assets/illustrations/DinersClubLogo';
+import { DiscoverLogo } from '@/assets/illustrations/DiscoverLogo';
+import { EloLogo } from '@/assets/illustrations/EloLogo';
+import { HipercardLogo } from '@/assets/illustrations/HipercardLogo';
+import { MastercardLogo } from '@/assets/illustrations/MastercardLogo';
+import { PdfFileIcon } from '@/assets/illustrations/PdfFileIcon';
+import { VisaLogo } from '@/assets/illustrations/VisaLogo';
 import { WorkWallet } from '@/assets/illustrations/WorkWallet';
 import { PhoneIcon } from '@/assets/illustrations/PhoneIcon';
 import { SummaryIcon } from '@/assets/illustrations/SummaryIcon';
@@ -205,6 +215,16 @@ const DRAWINGS: [string, ComponentType<IllustrationProps>][] = Object.entries({
   SearchIcon,
   ThankYouIllustration,
   WhatsappIcon,
+  AmexLogo,
+  CheckIcon,
+  CopyIcon,
+  DinersClubLogo,
+  DiscoverLogo,
+  EloLogo,
+  HipercardLogo,
+  MastercardLogo,
+  PdfFileIcon,
+  VisaLogo,
 });
 
 // The colours a rendered drawing paints with, as the native side receives them.

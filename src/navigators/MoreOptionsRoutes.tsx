@@ -11,15 +11,12 @@ import { GroupDetails } from '@/screens/Company/GroupDetails/GroupDetails';
 import { SaveContact } from '@/screens/Company/SaveContact/SaveContact';
 import { SaveGroup } from '@/screens/Company/SaveGroup/SaveGroup';
 import { AddAddress } from '@/screens/Financial/AddAddress/AddAddress';
-import { AddCreditCard } from '@/screens/Financial/AddCreditCard/AddCreditCard';
 import { BoletoPayment } from '@/screens/Financial/BoletoPayment/BoletoPayment';
 import { Checkout } from '@/screens/Financial/Checkout/Checkout';
 import { EditCreditCard } from '@/screens/Financial/EditCreditCard/EditCreditCard';
 import { ExtractDetails } from '@/screens/Financial/ExtractDetails/ExtractDetails';
 import { Financial } from '@/screens/Financial/Financial/Financial';
 import { PixPayment } from '@/screens/Financial/PixPayment/PixPayment';
-import { ScanCardAndroid } from '@/screens/Financial/ScanCardAndroid/ScanCardAndroid';
-import { ScanCardiOS } from '@/screens/Financial/ScanCardiOS/ScanCardiOS';
 import { SelectAddress } from '@/screens/Financial/SelectAddress/SelectAddress';
 import { UpdatePaymentForm } from '@/screens/Financial/UpdatePaymentForm/UpdatePaymentForm';
 import { UpdatePlan } from '@/screens/Financial/UpdatePlan/UpdatePlan';
@@ -114,6 +111,20 @@ const getViewDocumentModel = () =>
   (
     require('@/screens/Library/ViewDocumentModel/ViewDocumentModel') as typeof import('@/screens/Library/ViewDocumentModel/ViewDocumentModel')
   ).ViewDocumentModel;
+// The card form builds the payment gateway's page (a web view and its inlined library); the
+// scanners read text through the camera.
+const getAddCreditCard = () =>
+  (
+    require('@/screens/Financial/AddCreditCard/AddCreditCard') as typeof import('@/screens/Financial/AddCreditCard/AddCreditCard')
+  ).AddCreditCard;
+const getScanCardAndroid = () =>
+  (
+    require('@/screens/Financial/ScanCardAndroid/ScanCardAndroid') as typeof import('@/screens/Financial/ScanCardAndroid/ScanCardAndroid')
+  ).ScanCardAndroid;
+const getScanCardiOS = () =>
+  (
+    require('@/screens/Financial/ScanCardiOS/ScanCardiOS') as typeof import('@/screens/Financial/ScanCardiOS/ScanCardiOS')
+  ).ScanCardiOS;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Screens that start full-screen flows: the tab bar hides from their focus until they leave. */
@@ -182,9 +193,9 @@ export function MoreOptionsRoutes({ navigation }: MoreOptionsRoutesProps) {
       <Stack.Screen name="ConnectedDevices" component={ConnectedDevices} />
       <Stack.Screen name="LoginSettings" component={LoginSettings} />
       <Stack.Screen name="Financial" component={Financial} options={slide} />
-      <Stack.Screen name="AddCreditCard" component={AddCreditCard} />
-      <Stack.Screen name="ScanCardAndroid" component={ScanCardAndroid} options={noHeader} />
-      <Stack.Screen name="ScanCardiOS" component={ScanCardiOS} options={fullScreenModal} />
+      <Stack.Screen name="AddCreditCard" getComponent={getAddCreditCard} />
+      <Stack.Screen name="ScanCardAndroid" getComponent={getScanCardAndroid} options={noHeader} />
+      <Stack.Screen name="ScanCardiOS" getComponent={getScanCardiOS} options={fullScreenModal} />
       <Stack.Screen name="EditCreditCard" component={EditCreditCard} />
       <Stack.Screen name="Notifications" component={Notifications} options={slide} />
       <Stack.Screen name="SelectDocumentType" component={SelectDocumentType} />

@@ -21,13 +21,13 @@ jest.mock('react-native-webview', () => {
 });
 
 // What the library decides for an address, with the lists and check the view gives it.
-function navigate(url: string): boolean {
+function navigate(url: string, isTopFrame?: boolean): boolean {
   let started = true;
   createOnShouldStartLoadWithRequest(
     (shouldStart: boolean) => (started = shouldStart),
     mockShown.originWhitelist ?? [],
     mockShown.onShouldStartLoadWithRequest,
-  )({ nativeEvent: { url, lockIdentifier: 0 } } as never);
+  )({ nativeEvent: { url, lockIdentifier: 0, isTopFrame } } as never);
   return started;
 }
 
@@ -102,5 +102,56 @@ describe('NativeWebView', () => {
     render(<NativeWebView html="" ref={ref} />);
     ref.current?.injectJavaScript('validate()');
     expect(mockInject).toHaveBeenCalledWith('validate()');
+  });
+
+  describe('with a script page', () => {
+    const page = {
+      nonce: 'n0',
+      policy: "default-src 'none'; script-src 'nonce-n0' https://gw.example",
+      head: '<script nonce="n0">run()</script>',
+      body: '<p>x</p>',
+      frameOrigins: ['https://gw.example'],
+    };
+
+    it('shows it under its own policy and keeps nothing of it', () => {
+      render(<NativeWebView page={page} />);
+      const { html } = mockShown.source as { html: string };
+
+      expect(html).toContain(`content="${page.policy}"`);
+      expect(html).not.toContain(PAGE_POLICY);
+      expect(html).toContain('<script nonce="n0">run()</script></head><body><p>x</p></body>');
+      expect(mockShown).toMatchObject({
+        incognito: true,
+        cacheEnabled: false,
+        cacheMode: 'LOAD_NO_CACHE',
+        allowFileAccess: false,
+        setSupportMultipleWindows: false,
+      });
+    });
+
+    it('loads the page once and frames only from its origins', async () => {
+      render(<NativeWebView page={page} />);
+
+      expect(navigate('https://gw.example/', true)).toBe(false);
+      expect(navigate('about:blank', true)).toBe(true);
+      loadEnd();
+      expect(navigate('about:blank', true)).toBe(false);
+      expect(navigate('https://gw.example/checkout', true)).toBe(false);
+
+      expect(navigate('https://gw.example/frame', false)).toBe(true);
+      expect(navigate('https://GW.example/frame', false)).toBe(true);
+      expect(navigate('https://gw.example@evil.example/', false)).toBe(false);
+      expect(navigate('https://gw.example.evil.example/', false)).toBe(false);
+      expect(navigate('http://gw.example/', false)).toBe(false);
+      expect(navigate('about:blank', false)).toBe(false);
+
+      await act(async () => undefined);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    });
+
+    it('frames nothing in a markup page', () => {
+      render(<NativeWebView html="<p>Olá</p>" />);
+      expect(navigate('https://gw.example/frame', false)).toBe(false);
+    });
   });
 });

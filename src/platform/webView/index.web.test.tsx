@@ -79,4 +79,27 @@ describe('WebView in the browser', () => {
       [{ channel: FRAME_CHANNEL, kind: 'inject', script: 'later()' }, '*'],
     ]);
   });
+
+  it("frames a script page under its own policy, the boot script under the page's nonce first", () => {
+    const page = {
+      nonce: 'f'.repeat(32),
+      policy: `default-src 'none'; script-src 'nonce-${'f'.repeat(32)}' https://gw.example`,
+      head: `<script nonce="${'f'.repeat(32)}">run()</script>`,
+      body: '<p>x</p>',
+      frameOrigins: ['https://gw.example'],
+    };
+    render(<WebView page={page} testID="page" />, {
+      createNodeMock: () => ({ contentWindow: frameWindow }),
+    });
+    const frame = screen.getByTestId('page').children[0] as ReactTestInstance;
+    const html = frame.props.srcDoc as string;
+
+    expect(frame.props.sandbox).toBe('allow-scripts');
+    expect(html).toContain(`content="${page.policy}"`);
+    const scripts = [...html.matchAll(/<script nonce="([^"]*)">([\s\S]*?)<\/script>/g)];
+    expect(scripts.map(([, nonce]) => nonce)).toEqual([page.nonce, page.nonce]);
+    expect(scripts[0][2]).toContain('ReactNativeWebView');
+    expect(scripts[1][2]).toBe('run()');
+    expect(html).toContain('<body><p>x</p></body>');
+  });
 });

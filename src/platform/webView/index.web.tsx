@@ -28,10 +28,12 @@ function inject(frame: HTMLIFrameElement | null, script: string) {
 
 /**
  * The browser's web view: the page in a frame sandboxed to scripts alone (no same origin, no
- * forms, windows or navigation of the app), whose policy lets only its boot script run.
+ * forms, windows or navigation of the app), whose policy lets only its boot script run; a
+ * script page's policy also lets its own scripts run, by its nonce and the origins it names.
  */
 export function WebView({
   html,
+  page: scriptPage,
   injectedJavaScript,
   onMessage,
   onLoadEnd,
@@ -45,12 +47,20 @@ export function WebView({
 
   const page = useMemo(
     () =>
-      framedPage(html ?? '', {
-        nonce: newNonce(),
-        injected: injectedJavaScript,
-        appOrigin: appOrigin(),
-      }),
-    [html, injectedJavaScript],
+      scriptPage
+        ? framedPage(scriptPage.body, {
+            nonce: scriptPage.nonce,
+            policy: scriptPage.policy,
+            head: scriptPage.head,
+            injected: injectedJavaScript,
+            appOrigin: appOrigin(),
+          })
+        : framedPage(html ?? '', {
+            nonce: newNonce(),
+            injected: injectedJavaScript,
+            appOrigin: appOrigin(),
+          }),
+    [html, scriptPage, injectedJavaScript],
   );
 
   const onMessageRef = useRef(onMessage);

@@ -4,16 +4,24 @@ export const PAGE_POLICY = "default-src 'none'; style-src 'unsafe-inline'; img-s
 export type PageOptions = {
   /** Scripts carrying this nonce may run (the browser's web view boots through one). */
   scriptNonce?: string;
+  /** A whole policy of the page's own, in place of the one above (and of `scriptNonce`). */
+  policy?: string;
   /** Markup added at the end of the head, after the policy. */
   head?: string;
 };
 
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
 /** A whole page around sanitised body markup, with the content security policy first. */
-export function pageFrom(body: string, { scriptNonce, head = '' }: PageOptions = {}): string {
-  const policy = scriptNonce ? `${PAGE_POLICY}; script-src 'nonce-${scriptNonce}'` : PAGE_POLICY;
+export function pageFrom(
+  body: string,
+  { scriptNonce, policy, head = '' }: PageOptions = {},
+): string {
+  const shown =
+    policy ?? (scriptNonce ? `${PAGE_POLICY}; script-src 'nonce-${scriptNonce}'` : PAGE_POLICY);
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
-    `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
+    `<meta http-equiv="Content-Security-Policy" content="${attribute(shown)}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `${head}</head><body>${body}</body></html>`
   );

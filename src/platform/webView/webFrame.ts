@@ -24,14 +24,25 @@ export function newNonce(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
+export type FramedPageOptions = {
+  nonce: string;
+  injected?: string;
+  appOrigin: string;
+  /** The page's own policy (it must admit `nonce`); the markup pages' policy when absent. */
+  policy?: string;
+  /** The page's own head, after the boot script. */
+  head?: string;
+};
+
 /**
- * The page of a sandboxed frame: only its boot script (carrying `nonce`) may run. It gives the
- * page `window.ReactNativeWebView.postMessage`, runs `injected` once the page has loaded, tells
- * the app so, then runs the scripts the app posts, and only those (it checks the sender).
+ * The page of a sandboxed frame: only scripts carrying `nonce` may run (and whatever else the
+ * page's own `policy` admits), its boot script first. It gives the page
+ * `window.ReactNativeWebView.postMessage`, runs `injected` once the page has loaded, tells the
+ * app so, then runs the scripts the app posts, and only those (it checks the sender).
  */
 export function framedPage(
   body: string,
-  { nonce, injected = '', appOrigin }: { nonce: string; injected?: string; appOrigin: string },
+  { nonce, injected = '', appOrigin, policy, head = '' }: FramedPageOptions,
 ): string {
   const boot = `(function () {
   var channel = ${scriptLiteral(FRAME_CHANNEL)};
@@ -67,7 +78,8 @@ export function framedPage(
 })();`;
   return pageFrom(body, {
     scriptNonce: nonce,
-    head: `<script nonce="${nonce}">${boot}</script>`,
+    policy,
+    head: `<script nonce="${nonce}">${boot}</script>${head}`,
   });
 }
 

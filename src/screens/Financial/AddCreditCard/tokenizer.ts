@@ -27,23 +27,145 @@ export type GatewaySettings = {
 export type TokenReply =
   { kind: 'token'; payment_token: string; card_mask: string } | { kind: 'refusal'; error: unknown };
 
+const NONCE = /^[0-9a-f]{32}$/;
+const ACCOUNT = /^[0-9a-f]{32}$/;
+const ORIGIN = /^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:]+\])(:\d{1,5})?$/;
+
+// A value as a script literal that cannot end a string, the script element or the markup.
+const scriptJson = (value: unknown) =>
+  JSON.stringify(value).replace(
+    /[<>&\u2028\u2029]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
+function checkInputs(nonce: string, gateway: GatewaySettings, domLibrary: string) {
+  if (!NONCE.test(nonce)) throw new Error('The page nonce must be 32 hexadecimal characters');
+  if (!ACCOUNT.test(gateway.account)) throw new Error('The gateway account is malformed');
+  const origins = [gateway.host, ...gateway.origins];
+  if (!origins.every((origin) => ORIGIN.test(origin))) {
+    throw new Error('The gateway origins must be http(s) origins');
+  }
+  if (!gateway.origins.includes(gateway.host)) {
+    throw new Error('The gateway host must be among its origins');
+  }
+  // Either would end, or unsettle, the script element the library is inlined in.
+  if (/<\/script|<!--/i.test(domLibrary)) {
+    throw new Error('The DOM library cannot be inlined in a script element');
+  }
+}
+
+// Runs in the page. The card and the attempt arrive as JSON literals; one reply at most.
+const pageScript = (card: string, attempt: string) => `(function () {
+  var card = ${card};
+  var attempt = ${attempt};
+  var sent = false;
+  function post(reply) {
+    if (sent) return;
+    sent = true;
+    window.ReactNativeWebView.postMessage(JSON.stringify({ nonce: attempt.nonce, reply: reply }));
+  }
+  function fail(exception) {
+    var text;
+    try { text = JSON.stringify(exception); } catch (e) { text = String(exception); }
+    post({ error: 'Error ' + text });
+  }
+  try {
+    if (!document.getElementById(attempt.account)) {
+      var script = document.createElement('script');
+      script.type = 'text/javascript';
+      script.src = attempt.host + '/v1/cdn/' + attempt.account + '/' + Math.floor(Math.random() * 1000000);
+      script.async = false;
+      script.id = attempt.account;
+      script.onerror = function () { fail('gateway script not loaded'); };
+      document.getElementsByTagName('head')[0].appendChild(script);
+    }
+  } catch (exception) {
+    fail(exception);
+  }
+  window.$gn = {
+    validForm: true,
+    processed: false,
+    done: {},
+    ready: function (fn) { window.$gn.done = fn; }
+  };
+  window.addEventListener('load', function () {
+    window.$gn.ready(function (checkout) {
+      try {
+        checkout.getPaymentToken({
+          brand: card.brand,
+          number: card.number,
+          cvv: card.cvv,
+          expiration_month: card.expiration_month,
+          expiration_year: card.expiration_year,
+          reuse: true
+        }, function (error, response) {
+          if (error) post(error);
+          else post(response && response.data !== undefined ? response.data : null);
+        });
+      } catch (exception) {
+        fail(exception);
+      }
+    });
+  });
+})();`;
+
 /** The hidden page that asks the gateway for a payment token and posts its one reply. */
 export function buildTokenizerPage(
-  _card: TokenizerCard,
-  _options: { nonce: string; gateway: GatewaySettings; domLibrary: string },
+  card: TokenizerCard,
+  { nonce, gateway, domLibrary }: { nonce: string; gateway: GatewaySettings; domLibrary: string },
 ): ScriptPage {
-  throw new Error('not built yet');
+  checkInputs(nonce, gateway, domLibrary);
+  const origins = gateway.origins.join(' ');
+  const policy = [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}' ${origins}`,
+    `connect-src ${origins}`,
+    `img-src ${origins}`,
+    `frame-src ${origins}`,
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+  const values = {
+    brand: card.brand,
+    number: card.number,
+    cvv: card.cvv,
+    expiration_month: card.expiration_month,
+    expiration_year: card.expiration_year,
+  };
+  const attempt = { nonce, host: gateway.host, account: gateway.account };
+  return {
+    nonce,
+    policy,
+    head:
+      `<script nonce="${nonce}">${domLibrary}</script>` +
+      `<script nonce="${nonce}">${pageScript(scriptJson(values), scriptJson(attempt))}</script>`,
+    body: '',
+    frameOrigins: [...gateway.origins],
+  };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * The page's message read for this attempt: the page posts `JSON.stringify({ nonce, reply })`;
  * a text that is not that, or carries another nonce, gives nothing (dropped).
  */
-export function readTokenReply(_message: string, _nonce: string): TokenReply | undefined {
-  return undefined;
-}
-
-/** A fresh nonce for one attempt. */
-export function newAttemptNonce(): string {
-  throw new Error('not built yet');
+export function readTokenReply(message: string, nonce: string): TokenReply | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(message);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed) || !isText(nonce) || parsed.nonce !== nonce || !('reply' in parsed)) {
+    return undefined;
+  }
+  const { reply } = parsed;
+  if (isRecord(reply) && isText(reply.payment_token) && isText(reply.card_mask)) {
+    return { kind: 'token', payment_token: reply.payment_token, card_mask: reply.card_mask };
+  }
+  return { kind: 'refusal', error: reply };
 }

@@ -1,0 +1,9 @@
+import { newAttemptNonce } from './nonce';
+
+describe('newAttemptNonce', () => {
+  it('gives 16 random bytes in hex, fresh each time', () => {
+    const nonces = Array.from({ length: 50 }, newAttemptNonce);
+    nonces.forEach((nonce) => expect(nonce).toMatch(/^[0-9a-f]{32}$/));
+    expect(new Set(nonces).size).toBe(nonces.length);
+  });
+});

@@ -6,7 +6,7 @@ import { FieldError } from '@/components/form/FieldError';
 import { FieldLabel } from '@/components/form/FieldLabel';
 import { useTextField } from '@/components/form/useTextField';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
-import { makeStyles } from '@/theme/makeStyles';
+import { useFieldRowStyles } from '@/components/form/inputStyles';
 
 export type InputCardNumberProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   name: string;
@@ -26,27 +26,6 @@ export type InputCardNumberProps = Omit<TextInputProps, 'value' | 'onChangeText'
 
 const ICON_SIZE = 20;
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
-  Field: {
-    flexDirection: 'row',
-    height: 42,
-    borderWidth: 1,
-    borderColor: colors.grayOutline,
-    borderRadius: 6,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  FieldError: { borderColor: colors.errorRed },
-  TextInput: {
-    height: 42,
-    flex: 1,
-    paddingLeft: 12,
-    fontFamily: fonts.interRegular,
-    color: colors.defaultBlackText,
-  },
-  Scan: { padding: 10 },
-}));
-
 /** A card number field bound by name to the enclosing Formik form, with a scan control. */
 export function InputCardNumber({
   name,
@@ -60,7 +39,7 @@ export function InputCardNumber({
   onBlur,
   ...rest
 }: InputCardNumberProps) {
-  const styles = useStyles();
+  const styles = useFieldRowStyles();
   const { colors } = useCompanyCustomization().theme;
   // Shakes on a new error but does not vibrate.
   const { value, helpers, error, inError, shakeStyle, handleBlur } = useTextField(name, {
@@ -94,7 +73,7 @@ export function InputCardNumber({
             accessibilityRole="button"
             accessibilityLabel="Escanear cartão"
             onPress={onPress}
-            style={styles.Scan}
+            style={styles.Control}
           >
             <Feather name="credit-card" size={ICON_SIZE} color={colors.primary} />
           </TouchableOpacity>

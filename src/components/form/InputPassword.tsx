@@ -6,7 +6,7 @@ import { FieldError } from '@/components/form/FieldError';
 import { FieldLabel } from '@/components/form/FieldLabel';
 import { useTextField } from '@/components/form/useTextField';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
-import { makeStyles } from '@/theme/makeStyles';
+import { useFieldRowStyles } from '@/components/form/inputStyles';
 
 export type InputPasswordProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   name: string;
@@ -24,28 +24,6 @@ export type InputPasswordProps = Omit<TextInputProps, 'value' | 'onChangeText'> 
 
 const ICON_SIZE = 20;
 
-const useStyles = makeStyles(({ colors, fonts }) => ({
-  Container: {},
-  Field: {
-    flexDirection: 'row',
-    height: 42,
-    borderWidth: 1,
-    borderColor: colors.grayOutline,
-    borderRadius: 6,
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  FieldError: { borderColor: colors.errorRed },
-  TextInput: {
-    height: 42,
-    flex: 1,
-    paddingLeft: 12,
-    fontFamily: fonts.interRegular,
-    color: colors.defaultBlackText,
-  },
-  Toggle: { padding: 10 },
-}));
-
 /** A password field bound by name to the enclosing Formik form, with a show-or-hide control. */
 export function InputPassword({
   name,
@@ -58,7 +36,7 @@ export function InputPassword({
   onBlur,
   ...rest
 }: InputPasswordProps) {
-  const styles = useStyles();
+  const styles = useFieldRowStyles();
   const { colors } = useCompanyCustomization().theme;
   const { value, helpers, error, inError, shakeStyle, handleBlur } = useTextField(name, {
     excludeAnimationOnError,
@@ -66,7 +44,7 @@ export function InputPassword({
   });
 
   return (
-    <Animated.View style={[styles.Container, containerStyle, shakeStyle]}>
+    <Animated.View style={[containerStyle, shakeStyle]}>
       <FieldLabel label={label} opcional={opcional} />
       <View style={[styles.Field, inError && styles.FieldError]}>
         <TextInput
@@ -83,7 +61,7 @@ export function InputPassword({
           testID="show-hide-password-icon"
           accessibilityRole="button"
           onPress={changeSecureTextEntry}
-          style={styles.Toggle}
+          style={styles.Control}
         >
           <Feather
             name={secureTextEntry ? 'eye-off' : 'eye'}

@@ -30,3 +30,25 @@ export const useInputStyles = makeStyles(({ colors, fonts }) => ({
     left: Dimensions.get('window').width / 2 - 32,
   },
 }));
+
+/** A bordered row holding a text input and a control at its end (password, card number). */
+export const useFieldRowStyles = makeStyles(({ colors, fonts }) => ({
+  Field: {
+    flexDirection: 'row',
+    height: 42,
+    borderWidth: 1,
+    borderColor: colors.grayOutline,
+    borderRadius: 6,
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  FieldError: { borderColor: colors.errorRed },
+  TextInput: {
+    height: 42,
+    flex: 1,
+    paddingLeft: 12,
+    fontFamily: fonts.interRegular,
+    color: colors.defaultBlackText,
+  },
+  Control: { padding: 10 },
+}));

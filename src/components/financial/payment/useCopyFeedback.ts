@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Vibration } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import { Console } from '@/session/Console';
+import { useScreenTimers } from '@/utils/useScreenTimers';
 
 const VIBRATION_MS = 200;
 export const COPY_FEEDBACK_MS = 5000;
@@ -13,18 +14,7 @@ export const COPY_FEEDBACK_MS = 5000;
  */
 export function useCopyFeedback(tag: string) {
   const [copied, setCopied] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later, isMounted } = useScreenTimers();
 
   const copy = useCallback(
     async (text: unknown) => {
@@ -37,15 +27,11 @@ export function useCopyFeedback(tag: string) {
         Console.error(tag, error);
         return;
       }
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setCopied(true);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setCopied(false);
-      }, COPY_FEEDBACK_MS);
-      timers.current.add(timer);
+      later(COPY_FEEDBACK_MS, () => setCopied(false));
     },
-    [tag],
+    [tag, later, isMounted],
   );
 
   return { copied, copy };

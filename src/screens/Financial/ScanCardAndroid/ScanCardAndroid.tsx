@@ -1,9 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { ArrowBack, GoBackButton, cameraPieces } from '@/components/camera/cameraPieces';
 import { CARD_RATIO, CardFrameOverlay } from '@/components/camera/cardScanner/CardFrameOverlay';
+import { cardScannerPieces } from '@/components/camera/cardScanner/cardScannerPieces';
 import { useCardScan } from '@/components/camera/cardScanner/useCardScan';
 import { CardTextCamera } from '@/platform/cardText';
 import { orientation } from '@/platform/orientation';
@@ -12,15 +13,6 @@ import { useTagScreen } from '@/session/useTagScreen';
 
 const READY_DELAY_MS = 500;
 const FRAME_SHARE = 0.6;
-
-const styles = StyleSheet.create({
-  Container: {
-    ...cameraPieces.Container,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'black',
-  },
-});
 
 // The form locked landscape before opening the scanner; every way out gives portrait back.
 const restorePortrait = () => void orientation.lockPortrait();
@@ -50,7 +42,7 @@ function ScanCardAndroidContent() {
   };
 
   return (
-    <View style={styles.Container} testID="scan-card-android">
+    <View style={cardScannerPieces.Container} testID="scan-card-android">
       {ready ? (
         <>
           <CardTextCamera onTextRecognized={onTextRecognized} style={cameraPieces.CameraView} />

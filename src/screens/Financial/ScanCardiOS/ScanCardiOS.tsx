@@ -1,8 +1,9 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GoBackButton, cameraPieces } from '@/components/camera/cameraPieces';
 import { CardFrameOverlay } from '@/components/camera/cardScanner/CardFrameOverlay';
+import { cardScannerPieces } from '@/components/camera/cardScanner/cardScannerPieces';
 import { useCardScan } from '@/components/camera/cardScanner/useCardScan';
 import { CardTextCamera } from '@/platform/cardText';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
@@ -11,15 +12,6 @@ import { useTagScreen } from '@/session/useTagScreen';
 const FRAME_SHARE = 0.9;
 const BUTTON_BELOW_STATUS_BAR = 20;
 
-const styles = StyleSheet.create({
-  Container: {
-    ...cameraPieces.Container,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'black',
-  },
-});
-
 function ScanCardiOSContent() {
   useTagScreen();
   const { width, height } = useWindowDimensions();
@@ -27,7 +19,7 @@ function ScanCardiOSContent() {
   const onTextRecognized = useCardScan();
 
   return (
-    <View style={styles.Container} testID="scan-card-ios">
+    <View style={cardScannerPieces.Container} testID="scan-card-ios">
       <CardTextCamera onTextRecognized={onTextRecognized} style={cameraPieces.CameraView} />
       <CardFrameOverlay width={width} height={height} frameWidth={width * FRAME_SHARE} />
       <GoBackButton style={{ top: top + BUTTON_BELOW_STATUS_BAR }} />

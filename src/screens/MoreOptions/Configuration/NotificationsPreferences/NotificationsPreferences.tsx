@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import useSWR from 'swr';
 
@@ -16,6 +16,7 @@ import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 import { useKeyedMap } from '@/utils/useKeyedMap';
+import { useScreenTimers } from '@/utils/useScreenTimers';
 
 import { PreferencesSkeleton } from './PreferencesSkeleton';
 import {
@@ -44,8 +45,7 @@ function Preferences() {
   const [saved, setSaved] = useState(false);
   const choices = useKeyedMap<number, PreferenceEntry>();
   const { setMany } = choices;
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const { later, isMounted } = useScreenTimers();
 
   const { data: body } = useSWR<ApiResponseBody<NotificationPreference[]>>(
     routes.notificationsPreferences,
@@ -54,17 +54,6 @@ function Preferences() {
 
   useEffect(() => {
     analytics.tagScreenName(TAG);
-  }, []);
-
-  // The saved state's timers end with the page.
-  useEffect(() => {
-    mounted.current = true;
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
   }, []);
 
   // Each new list from the cache replaces the choices held for its kinds.
@@ -88,13 +77,9 @@ function Preferences() {
     setBusy(true);
     try {
       await api.put(routes.notificationsPreferences, preferences);
-      if (!mounted.current) return;
+      if (!isMounted()) return;
       setSaved(true);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setSaved(false);
-      }, SAVED_MS);
-      timers.current.add(timer);
+      later(SAVED_MS, () => setSaved(false));
     } catch (error) {
       if (isHttpError(error) && !isSessionExpired(error)) {
         showGeneric({

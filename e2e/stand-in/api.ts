@@ -14,6 +14,7 @@ import type {
   StandInState,
 } from './fixtures';
 import { isMarkedSigned, onePagePdf, storedZip } from './files';
+import { fail, ok, page } from './replies';
 import {
   FAQ_PAGE_SIZE,
   FAQ_PICTURE_PATH,
@@ -163,13 +164,6 @@ export interface ApiRoute {
   // Answers, in place of the above, a request that comes without an Authorization header.
   guest?: Pick<ApiRoute, 'body' | 'multipart' | 'params' | 'handle'>;
 }
-
-const ok = <T>(message: string, data: T): Reply => ({ status: 200, body: { message, data } });
-
-export const fail = (status: number, message: string, data: unknown): Reply => ({
-  status,
-  body: { message, data, code: status },
-});
 
 const PAGE_SIZE = 10;
 // The number the app sends when the phone was left empty at sign-up.
@@ -611,12 +605,6 @@ const signBody = (body: unknown): string | null => {
   }
   return null;
 };
-
-const page = <T>(all: T[], pageNumber: number, size: number): ListPage<T> => ({
-  items: all.slice((pageNumber - 1) * size, pageNumber * size),
-  total: all.length,
-  _links: {},
-});
 
 // Field complaints shared by the sign-up checks.
 const signUpConflicts = (

@@ -1,4 +1,4 @@
-import { crc32 } from 'node:zlib';
+import { crc32, deflateSync } from 'node:zlib';
 
 // The files the download and conversion routes answer: a one-page PDF per document and a zip
 // of several.
@@ -137,5 +137,40 @@ export const wordDocx = (lines: string[]): Buffer => {
           `<w:body>${paragraphs.join('')}</w:body></w:document>`,
       ),
     },
+  ]);
+};
+
+const pngChunk = (type: string, data: Buffer): Buffer => {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+};
+
+// A PNG of 8-bit RGB pixels, each coloured by `colourAt`.
+export const rgbPng = (
+  width: number,
+  height: number,
+  colourAt: (x: number, y: number) => [number, number, number],
+): Buffer => {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y += 1) {
+    // Each row starts with its filter byte (0: none).
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), 1 + x * 3);
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  // 8 bits per channel, RGB, default compression, filter and no interlace.
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 };

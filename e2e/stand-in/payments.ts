@@ -1,8 +1,8 @@
 import type { ApiRoute, Reply, RouteContext } from './api';
 import { isValidCpf } from './documentNumbers';
-import { onePagePdf } from './files';
+import { onePagePdf, rgbPng } from './files';
 import { gatewayIssued } from './gateway';
-import { rgbPng } from './helpCenter';
+import { fail, ok, page } from './replies';
 import type { CardStoreBody, ListPage, PaymentType, StoredCard } from './types';
 import { checkShape, isRecord, oneOf, positiveInteger, text } from './validate';
 
@@ -88,17 +88,8 @@ export const BOLETO_PDF = onePagePdf([
 
 const PAGE_SIZE = 10;
 
-const listPage = <T>(all: readonly T[], pageNumber: number): ListPage<T> => ({
-  items: all.slice((pageNumber - 1) * PAGE_SIZE, pageNumber * PAGE_SIZE),
-  total: all.length,
-  _links: {},
-});
-
-const answer = <T>(message: string, data: T): Reply => ({ status: 200, body: { message, data } });
-
 const refusal = (status: number, message: string, data: unknown, rejected?: string): Reply => ({
-  status,
-  body: { message, data, code: status },
+  ...fail(status, message, data),
   ...(rejected ? { rejected } : {}),
 });
 
@@ -186,11 +177,12 @@ export const paymentRoutes: ApiRoute[] = [
     auth: true,
     query: PAGE_QUERY,
     handle: (ctx) =>
-      answer<ListPage<PaymentType>>(
+      ok<ListPage<PaymentType>>(
         'Formas de pagamento',
-        listPage(
+        page(
           PAYMENT_TYPES.map((t) => ({ ...t })),
           Number(ctx.query.page),
+          PAGE_SIZE,
         ),
       ),
   },
@@ -200,11 +192,12 @@ export const paymentRoutes: ApiRoute[] = [
     auth: true,
     query: PAGE_QUERY,
     handle: (ctx) =>
-      answer<ListPage<StoredCard>>(
+      ok<ListPage<StoredCard>>(
         'Cartões',
-        listPage(
+        page(
           cardsOf(ctx).map((c) => ({ ...c })),
           Number(ctx.query.page),
+          PAGE_SIZE,
         ),
       ),
   },
@@ -226,7 +219,7 @@ export const paymentRoutes: ApiRoute[] = [
         hidden_number: body.hidden_number,
       };
       cardsOf(ctx).push(card);
-      return answer<StoredCard>('Cartão cadastrado com sucesso', { ...card });
+      return ok<StoredCard>('Cartão cadastrado com sucesso', { ...card });
     },
   },
   {
@@ -243,7 +236,7 @@ export const paymentRoutes: ApiRoute[] = [
       const errors = renameErrors(body);
       if (Object.keys(errors).length > 0) return fieldErrors(errors);
       card.surname = body.surname as string;
-      return answer<StoredCard>('Cartão atualizado com sucesso', { ...card });
+      return ok<StoredCard>('Cartão atualizado com sucesso', { ...card });
     },
   },
   {
@@ -257,7 +250,7 @@ export const paymentRoutes: ApiRoute[] = [
       if (!card) return cardNotFound();
       const cards = cardsOf(ctx);
       cards.splice(cards.indexOf(card), 1);
-      return answer('Cartão excluído com sucesso', null);
+      return ok('Cartão excluído com sucesso', null);
     },
   },
   // The provider's media: no session, and the app must not hand it its token.

@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 
 import type { ApiRoute, Reply } from './api';
-import { fail, isFileReply, matchRoute } from './api';
+import { isFileReply, matchRoute } from './api';
+import { fail } from './replies';
 import type { StandInState } from './fixtures';
 import {
   FILE_PATHS,

@@ -37,17 +37,13 @@ export function Input({
 }: InputProps) {
   const styles = useInputStyles();
   const { colors } = useCompanyCustomization().theme;
-  const { value, helpers, error, inError, shakeStyle, handleBlur } = useTextField(name, {
+  const { value, error, inError, shakeStyle, handleBlur, handleChangeText } = useTextField(name, {
     excludeAnimationOnError,
     vibrate: true,
     onBlur,
+    mask,
+    onValueChange,
   });
-
-  const handleChangeText = (text: string) => {
-    const stored = mask ? mask(text) : text;
-    void helpers.setValue(stored);
-    onValueChange?.(stored);
-  };
 
   return (
     <Animated.View style={[styles.Container, contentContainerStyle, shakeStyle]}>

@@ -42,16 +42,12 @@ export function InputCardNumber({
   const styles = useFieldRowStyles();
   const { colors } = useCompanyCustomization().theme;
   // Shakes on a new error but does not vibrate.
-  const { value, helpers, error, inError, shakeStyle, handleBlur } = useTextField(name, {
+  const { value, error, inError, shakeStyle, handleBlur, handleChangeText } = useTextField(name, {
     excludeAnimationOnError,
     onBlur,
+    mask,
+    onValueChange,
   });
-
-  const handleChangeText = (text: string) => {
-    const stored = mask ? mask(text) : text;
-    void helpers.setValue(stored);
-    onValueChange?.(stored);
-  };
 
   return (
     <Animated.View style={[containerStyle, shakeStyle]}>

@@ -38,7 +38,7 @@ export function InputPassword({
 }: InputPasswordProps) {
   const styles = useFieldRowStyles();
   const { colors } = useCompanyCustomization().theme;
-  const { value, helpers, error, inError, shakeStyle, handleBlur } = useTextField(name, {
+  const { value, error, inError, shakeStyle, handleBlur, handleChangeText } = useTextField(name, {
     excludeAnimationOnError,
     onBlur,
   });
@@ -50,7 +50,7 @@ export function InputPassword({
         <TextInput
           testID={name}
           value={value}
-          onChangeText={(text) => void helpers.setValue(text)}
+          onChangeText={handleChangeText}
           onBlur={handleBlur}
           secureTextEntry={secureTextEntry}
           placeholderTextColor={colors.grayOutline}

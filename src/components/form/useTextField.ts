@@ -10,15 +10,20 @@ export type TextFieldOptions = {
   vibrate?: boolean;
   /** The caller's own blur handler, run after the field is marked touched. */
   onBlur?: TextInputProps['onBlur'];
+  /** Formats each typed text before it is stored. */
+  mask?: (text: string) => string;
+  /** Told the stored text after each change. */
+  onValueChange?: (text: string) => void;
 };
 
 /**
  * A text field's binding by name to the enclosing Formik form: its value and helpers, the error
- * it shows once touched, the shake of a new error and the blur that marks it touched.
+ * it shows once touched, the shake of a new error, the change that formats and stores the typed
+ * text, and the blur that marks it touched.
  */
 export function useTextField(
   name: string,
-  { excludeAnimationOnError, vibrate = false, onBlur }: TextFieldOptions,
+  { excludeAnimationOnError, vibrate = false, onBlur, mask, onValueChange }: TextFieldOptions,
 ) {
   const [field, meta, helpers] = useField<string | undefined>(name);
 
@@ -36,5 +41,19 @@ export function useTextField(
     onBlur?.(event);
   };
 
-  return { value: field.value ?? '', helpers, error, inError, shakeStyle, handleBlur };
+  const handleChangeText = (text: string) => {
+    const stored = mask ? mask(text) : text;
+    void helpers.setValue(stored);
+    onValueChange?.(stored);
+  };
+
+  return {
+    value: field.value ?? '',
+    helpers,
+    error,
+    inError,
+    shakeStyle,
+    handleBlur,
+    handleChangeText,
+  };
 }

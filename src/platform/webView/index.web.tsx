@@ -1,13 +1,8 @@
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import {
-  FRAME_CHANNEL,
-  framedPage,
-  isFrameMessage,
-  newNonce,
-  type FrameInjection,
-} from './webFrame';
+import { FRAME_CHANNEL, framedPage, isFrameMessage, type FrameInjection } from './webFrame';
+import { newNonce } from './nonce';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
@@ -47,19 +42,13 @@ export function WebView({
 
   const page = useMemo(
     () =>
-      scriptPage
-        ? framedPage(scriptPage.body, {
-            nonce: scriptPage.nonce,
-            policy: scriptPage.policy,
-            head: scriptPage.head,
-            injected: injectedJavaScript,
-            appOrigin: appOrigin(),
-          })
-        : framedPage(html ?? '', {
-            nonce: newNonce(),
-            injected: injectedJavaScript,
-            appOrigin: appOrigin(),
-          }),
+      framedPage(scriptPage?.body ?? html ?? '', {
+        nonce: scriptPage?.nonce ?? newNonce(),
+        policy: scriptPage?.policy,
+        head: scriptPage?.head,
+        injected: injectedJavaScript,
+        appOrigin: appOrigin(),
+      }),
     [html, scriptPage, injectedJavaScript],
   );
 

@@ -10,6 +10,16 @@ export type PageOptions = {
   head?: string;
 };
 
+/**
+ * A value as a script literal (its JSON) that cannot end a string, the script element it sits
+ * in or the markup around it.
+ */
+export const scriptLiteral = (value: unknown): string =>
+  JSON.stringify(value).replace(
+    /[<>&\u2028\u2029]/g,
+    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
+
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
 /** A whole page around sanitised body markup, with the content security policy first. */

@@ -1,4 +1,4 @@
-import { pageFrom } from './page';
+import { pageFrom, scriptLiteral } from './page';
 
 /** Marks the messages between the app and its framed pages. */
 export const FRAME_CHANNEL = 'lumetra-web-view';
@@ -10,19 +10,6 @@ export type FrameMessage =
 
 /** What the app posts to a framed page. */
 export type FrameInjection = { channel: typeof FRAME_CHANNEL; kind: 'inject'; script: string };
-
-// A text as a script literal that cannot close the script element it sits in.
-const scriptLiteral = (text: string) =>
-  JSON.stringify(text)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-
-/** A fresh nonce: 16 random bytes in hexadecimal. */
-export function newNonce(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
 
 export type FramedPageOptions = {
   nonce: string;

@@ -113,8 +113,8 @@ function AddCreditCardForm() {
         checkFieldErrors(error, formik);
         return;
       }
-      const message = typeof body?.message === 'string' ? body.message : undefined;
-      showGeneric({ title: message, description: message });
+      // The alert shows its own texts where the message is not one.
+      showGeneric({ title: body?.message, description: body?.message });
       Console.error(TAG, error);
       return;
     }

@@ -1,3 +1,4 @@
+import { scriptLiteral } from '@/platform/webView/page';
 import type { ScriptPage } from '@/platform/webView/types';
 import type { CardBrand } from '@/utils/cardNumber';
 
@@ -30,13 +31,6 @@ export type TokenReply =
 const NONCE = /^[0-9a-f]{32}$/;
 const ACCOUNT = /^[0-9a-f]{32}$/;
 const ORIGIN = /^https?:\/\/([a-z0-9.-]+|\[[0-9a-f:]+\])(:\d{1,5})?$/;
-
-// A value as a script literal that cannot end a string, the script element or the markup.
-const scriptJson = (value: unknown) =>
-  JSON.stringify(value).replace(
-    /[<>&\u2028\u2029]/g,
-    (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
-  );
 
 function checkInputs(nonce: string, gateway: GatewaySettings, domLibrary: string) {
   if (!NONCE.test(nonce)) throw new Error('The page nonce must be 32 hexadecimal characters');
@@ -138,7 +132,7 @@ export function buildTokenizerPage(
     policy,
     head:
       `<script nonce="${nonce}">${domLibrary}</script>` +
-      `<script nonce="${nonce}">${pageScript(scriptJson(values), scriptJson(attempt))}</script>`,
+      `<script nonce="${nonce}">${pageScript(scriptLiteral(values), scriptLiteral(attempt))}</script>`,
     body: '',
     frameOrigins: [...gateway.origins],
   };

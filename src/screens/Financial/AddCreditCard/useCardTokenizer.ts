@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { newNonce } from '@/platform/webView/nonce';
 import type { ScriptPage } from '@/platform/webView/types';
 import { Console } from '@/session/Console';
 
 import type { PendingCard, TokenizedCard } from './cardForm';
 import { gatewaySettings } from './gatewaySettings';
-import { newAttemptNonce } from './nonce';
 import {
   TOKENIZER_TIMEOUT_MS,
   buildTokenizerPage,
@@ -27,8 +27,6 @@ export type TokenizerEvents = {
 };
 
 type Attempt = { nonce: string; card: PendingCard; answered: boolean };
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 // The library's text is large: it is fetched with its own chunk, once, when a form first opens.
 let domLibrary: Promise<string> | undefined;
@@ -83,7 +81,7 @@ export function useCardTokenizer(events: TokenizerEvents) {
       const mine = generation.current;
       const library = await loadDomLibrary();
       if (generation.current !== mine) return;
-      const nonce = newAttemptNonce();
+      const nonce = newNonce();
       const built = buildTokenizerPage(values, {
         nonce,
         gateway: gatewaySettings(),
@@ -117,7 +115,7 @@ export function useCardTokenizer(events: TokenizerEvents) {
       current.answered = true;
       stopTimer();
       setPage(undefined);
-      if (reply.kind === 'token' && isText(reply.payment_token) && isText(reply.card_mask)) {
+      if (reply.kind === 'token') {
         const tokenized = {
           ...current.card,
           payment_token: reply.payment_token,

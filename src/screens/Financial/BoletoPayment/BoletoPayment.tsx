@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { PdfFileIcon } from '@/assets/illustrations/PdfFileIcon';
 import { Button } from '@/components/common/Button';
 import { H4, P1 } from '@/components/common/Typography';
+import { CopyButton } from '@/components/financial/payment/CopyButton';
+import { useCopyFeedback } from '@/components/financial/payment/useCopyFeedback';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { files } from '@/platform/files';
 import { share } from '@/platform/share';
@@ -14,8 +16,6 @@ import { makeStyles } from '@/theme/makeStyles';
 import { toFileUri } from '@/utils/fileUri';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
-import { CopyButton } from '@/components/financial/payment/CopyButton';
-import { useCopyFeedback } from '@/components/financial/payment/useCopyFeedback';
 import { fetchBoleto } from './fetchBoleto';
 
 const ICON_SIZE = 20;

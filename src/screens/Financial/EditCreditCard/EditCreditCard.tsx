@@ -30,8 +30,6 @@ const nicknameSchema = Yup.object({
   surname: Yup.string().required('Campo obrigatório'),
 });
 
-const textOrUndefined = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 const useStyles = makeStyles(({ colors }) => ({
   Screen: { flex: 1, backgroundColor: colors.white },
   Content: { padding: 20, paddingBottom: 40 },
@@ -60,9 +58,10 @@ function EditCreditCardForm() {
     // A 401 has already put "Sua sessão expirou" in the alert slot.
     if (!isHttpError(error) || isSessionExpired(error)) return;
     const body = errorBody(error);
+    // The alert shows its own texts where these are not texts.
     showGeneric({
-      title: textOrUndefined(body?.message),
-      description: textOrUndefined(body?.data),
+      title: body?.message,
+      description: body?.data,
       type: 'error',
       buttonTitle: 'ok, voltar',
       isCloseable: true,

@@ -2,12 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, ScrollView, useWindowDimensions } from 'react-native';
 
 import { H4, P1 } from '@/components/common/Typography';
+import { CopyButton } from '@/components/financial/payment/CopyButton';
+import { useCopyFeedback } from '@/components/financial/payment/useCopyFeedback';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
 import { makeStyles } from '@/theme/makeStyles';
-
-import { CopyButton } from '@/components/financial/payment/CopyButton';
-import { useCopyFeedback } from '@/components/financial/payment/useCopyFeedback';
 
 const PAGE_PADDING = 16;
 

@@ -6,8 +6,8 @@ const fill = (bytes: Uint8Array) =>
     ? globalThis.crypto.getRandomValues(bytes)
     : getRandomValues(bytes);
 
-/** A fresh nonce for one attempt: 16 random bytes in hexadecimal. */
-export function newAttemptNonce(): string {
+/** A fresh nonce: 16 random bytes in hexadecimal. */
+export function newNonce(): string {
   const bytes = fill(new Uint8Array(16));
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }

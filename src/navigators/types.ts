@@ -7,6 +7,7 @@ import type {
   EditCreditCardParams,
   PixPaymentParams,
 } from '@/components/financial/payment/types';
+import type { Payment, PlanType, SelectAddressParams } from '@/components/financial/types';
 import type { Contact, ContactGroup } from '@/components/signer/contacts/types';
 import type {
   GuestPhotoCaptureParams,
@@ -188,21 +189,21 @@ export type MoreOptionsParamList = HelpCenterParamList & {
   FirstInstruction: undefined;
   SecondInstruction: undefined;
   TakeAvatarPhoto: undefined;
-  Checkout: OpenParams;
+  Checkout: { plan: PlanType };
   ValidateDocument: undefined;
   ScanQRCode: undefined;
   ShowValidatedDocument: ValidatedDocumentParams;
-  SelectAddress: OpenParams;
-  AddAddress: OpenParams;
+  SelectAddress: SelectAddressParams;
+  AddAddress: undefined;
   PixPayment: PixPaymentParams | undefined;
   BoletoPayment: BoletoPaymentParams;
   DeletionForm: undefined;
   DeletionFeedback: { reason: DeletionReason };
   DeletionAuthentication: { reason: DeletionReason; feedback: string };
   DeletionSuccess: undefined;
-  ExtractDetails: OpenParams;
-  UpdatePlan: OpenParams;
-  UpdatePaymentForm: OpenParams;
+  ExtractDetails: { extract: Payment };
+  UpdatePlan: { currentPlanId?: PlanType['id'] | null } | undefined;
+  UpdatePaymentForm: { plan: PlanType };
   Company: undefined;
   SaveContact: SaveContactParams | undefined;
   SaveGroup: SaveGroupParams;

@@ -120,7 +120,7 @@ export function SelectDocumentSection({
       );
       return;
     }
-    if (plan.is_unlimited === false && plan.balance <= 0) {
+    if (plan.is_unlimited === false && plan.balance !== undefined && Number(plan.balance) <= 0) {
       warnPlan(
         'documents_limit_reached',
         'Você atingiu o limite de documentos.',

@@ -4,17 +4,9 @@ import useSWR from 'swr';
 
 import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
+import type { CurrentPlan } from '@/components/financial/types';
 
-/** The user's plan as GET myPlan gives it in `data`; only the fields the app reads. */
-export type CurrentPlan = {
-  is_active: boolean;
-  is_unlimited: boolean;
-  /** Documents the user may still create this month. */
-  balance: number;
-  /** The plan's monthly number of documents. */
-  qty_documents: number;
-  name: string;
-};
+export type { CurrentPlan };
 
 export type PlanState = {
   /** Absent until the first answer; a later refresh keeps the last one while it runs. */

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+// Stub: written by its helper.
+export function Extract() {
+  return <View />;
+}

@@ -5,7 +5,7 @@ import { SWRConfig } from 'swr';
 import { mockHttp } from '@/test/http';
 
 import { routes } from './routes';
-import { type InfiniteScrollOptions, useInfiniteScroll } from './useInfiniteScroll';
+import { type InfiniteScrollOptions, useInfiniteScroll, useRefreshList } from './useInfiniteScroll';
 
 const http = mockHttp();
 
@@ -172,6 +172,23 @@ describe('useInfiniteScroll', () => {
     await waitFor(() => expect(result.current.data).toHaveLength(10));
     expect(result.current.size).toBe(1);
     expect(requested()).toEqual([`${routes.contacts}?page=1`]);
+  });
+
+  it('fetches its first page again when refreshed from elsewhere, with its filters', async () => {
+    serveList(routes.contacts, 25);
+    const options = { params: { search: 'ana' } };
+    const { result } = renderHook(
+      () => ({
+        list: useInfiniteScroll<Item>(routes.contacts, options),
+        refresh: useRefreshList(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.data).toHaveLength(10));
+    http.resetHistory();
+
+    await act(() => result.current.refresh(routes.contacts, options));
+    expect(requested()).toEqual([`${routes.contacts}?page=1&search=ana`]);
   });
 
   it('keeps the loaded items and exposes the failure of a later page', async () => {

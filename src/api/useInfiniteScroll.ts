@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
-import useSWRInfinite from 'swr/infinite';
+import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 
 import { fetcher } from './fetcher';
 import type { ListLinks, ListPage } from './types';
@@ -49,6 +49,25 @@ function paramText(params: InfiniteScrollOptions['params']): string {
     .filter(([, value]) => isSet(value))
     .map(([name, value]) => `&${name}=${encodeValue(value)}`)
     .join('');
+}
+
+/**
+ * Fetches again the first page of the list that `useInfiniteScroll(path, options)` reads, for
+ * every screen showing it; resolves when it is in. A list shown nowhere is fetched afresh when
+ * it next shows.
+ */
+export function useRefreshList() {
+  const { cache, mutate } = useSWRConfig();
+  return useCallback(
+    async (path: string, options: InfiniteScrollOptions = {}) => {
+      const query = paramText(options.params);
+      const pageKey = (pageIndex: number) => `${path}?page=${pageIndex + 1}${query}`;
+      // A cached page would be handed back as it is.
+      cache.delete(pageKey(0));
+      await mutate(unstable_serialize(pageKey));
+    },
+    [cache, mutate],
+  );
 }
 
 // Numbered pages of a list through the query cache; the key of each page is the path it fetches.

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { addressRoutes } from './addresses';
 import { isValidCpf } from './documentNumbers';
 import type {
   Company,
@@ -24,6 +25,7 @@ import {
   searchFaqs,
 } from './helpCenter';
 import { paymentRoutes } from './payments';
+import { planRoutes } from './plans';
 import {
   ACCOUNT_VALIDATION_REFUSAL,
   CERTIFICATE_ID_DOC_1005,
@@ -2468,12 +2470,6 @@ export const apiRoutes: ApiRoute[] = [
   },
   {
     method: 'GET',
-    path: '/api/v1/plan',
-    auth: true,
-    handle: (ctx) => ok('Plano atual', actor(ctx).plan),
-  },
-  {
-    method: 'GET',
     path: '/api/v1/notification-preference',
     auth: true,
     handle: (ctx) =>
@@ -2701,6 +2697,8 @@ export const apiRoutes: ApiRoute[] = [
     handle: () => ({ status: 200, body: FAQ_PICTURE_PNG, contentType: 'image/png' }),
   },
   ...paymentRoutes,
+  ...planRoutes,
+  ...addressRoutes,
 ];
 
 const safeDecode = (segment: string): string | null => {

@@ -2,10 +2,11 @@ import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { onePagePdf, wordDocx } from './files';
-import { CARDS_OF_ANA, FIRST_CREATED_CARD_ID } from './payments';
+import { CARDS_OF_ANA, FIRST_CREATED_CARD_ID, FIRST_PURCHASE_NUMBER } from './payments';
 import type {
   AddressCity,
   AddressState,
+  BillingAddress,
   CompanyData,
   ConnectedDevice,
   CurrentPlan,
@@ -21,7 +22,10 @@ import type {
   MenuFlags,
   NotificationItem,
   NotificationPreference,
+  PaymentRow,
+  PaymentTypeName,
   PersonalDataRecord,
+  PlanType,
   RoleMap,
   SignatoryLookup,
   SignerLinkDocument,
@@ -136,6 +140,13 @@ export interface GuestLink {
   nextPhoto?: GuestPhotoStep;
 }
 
+// A purchase as the stand-in keeps it: a statement row, and the pending answer while it is the
+// profile's pending purchase. Seeded rows of past payments have no gateway identifier.
+export interface PurchaseRecord extends PaymentRow {
+  gateway_identifier?: string;
+  type_plan: PaymentRow['type_plan'] & { amount: string };
+}
+
 export interface StandInState {
   people: Map<string, Person>;
   companies: Map<string, Company>;
@@ -161,6 +172,15 @@ export interface StandInState {
   nextCardId: number;
   // Payment tokens that already stored a card.
   usedPaymentTokens: Set<string>;
+  // Purchases by the identifier of the profile that made them, newest first.
+  purchases: Map<string, PurchaseRecord[]>;
+  // The gateway identifier of each profile's pending purchase, while it has one.
+  pendingPurchases: Map<string, string>;
+  // The number in the next purchase's gateway identifier ("ch_<n>").
+  nextPurchaseNumber: number;
+  // Billing addresses by the identifier of the profile that owns them.
+  addresses: Map<string, BillingAddress[]>;
+  nextAddressId: number;
 }
 
 // Demo accounts (all CPFs and the CNPJ carry valid check digits).
@@ -717,6 +737,178 @@ export const ZIP_CODES: Record<string, ZipCodeLookup> = {
   },
 };
 
+// State abbreviations by state id, as a billing address's `city` ends.
+export const STATE_ABBREVIATIONS: Record<number, string> = {
+  23: 'CE',
+  29: 'BA',
+  31: 'MG',
+  33: 'RJ',
+  35: 'SP',
+};
+
+// The plans on sale (GET type-plan), in the list's order: three monthly, then two annual.
+export const PLAN_TYPES: readonly PlanType[] = [
+  {
+    id: 1,
+    name: 'Plano Gratuito',
+    // Holds "Gratuito": shown whole, though it has a "-".
+    description: 'Plano Gratuito - para conhecer a Lu-Metra',
+    period: 'mensal',
+    amount: '0',
+    qty_users: 1,
+    qty_documents: 3,
+    is_unlimited: false,
+    benefits: ['Assinatura eletrônica', 'Validação de documentos'],
+  },
+  {
+    id: 2,
+    name: 'Plano Básico',
+    description: 'R$ 14,90 - R$ 9,90 - cobrado mensalmente',
+    period: 'mensal',
+    amount: '9.90',
+    qty_users: 1,
+    qty_documents: 5,
+    is_unlimited: false,
+    benefits: ['Assinatura eletrônica', 'Validação de documentos', 'Agenda de contatos'],
+  },
+  {
+    id: 3,
+    name: 'Plano Profissional',
+    description: 'R$ 59,90 - R$ 49,90 - cobrado mensalmente',
+    period: 'mensal',
+    amount: '49.90',
+    qty_users: 3,
+    qty_documents: 10,
+    is_unlimited: false,
+    benefits: [
+      'Assinatura eletrônica',
+      'Validação de documentos',
+      'Agenda de contatos',
+      'Modelos de documentos',
+    ],
+  },
+  {
+    id: 4,
+    name: 'Plano Profissional Anual',
+    description: 'R$ 49,90 - R$ 39,90 - por mês no plano anual',
+    period: 'anual',
+    amount: '478.80',
+    qty_users: 3,
+    qty_documents: 10,
+    is_unlimited: false,
+    benefits: [
+      'Assinatura eletrônica',
+      'Validação de documentos',
+      'Agenda de contatos',
+      'Modelos de documentos',
+    ],
+  },
+  {
+    id: 5,
+    name: 'Plano Empresarial',
+    // The price has a thousands point, which the app's price pattern does not take.
+    description: 'R$ 1.499,90 - R$ 1.299,90 - cobrado anualmente',
+    period: 'anual',
+    amount: '1299.90',
+    qty_users: 0,
+    qty_documents: 0,
+    is_unlimited: true,
+    benefits: [
+      'Documentos ilimitados',
+      'Usuários ilimitados',
+      'Envelopes de documentos',
+      'Suporte prioritário',
+    ],
+  },
+];
+
+// The plan types by what the roads call them.
+export const PLAN_TYPE_IDS = {
+  // Bruno's.
+  free: 1,
+  // Carla's; its price, R$ 9,90, is also a payment in Ana's statement.
+  basic: 2,
+  // Ana's: her card in the catalogue has no "Escolher esse plano".
+  professional: 3,
+  // The first annual plan: the first card the catalogue shows, and choosable by Ana.
+  professionalYearly: 4,
+  // The company's; unlimited.
+  business: 5,
+} as const;
+
+const planType = (id: number): PlanType => PLAN_TYPES.find((t) => t.id === id)!;
+
+// A profile's plan of a given type.
+const seededPlan = (
+  typeId: number,
+  facts: Pick<CurrentPlan, 'balance' | 'next_billing_date' | 'renewal_failed'>,
+): CurrentPlan => {
+  const type = planType(typeId);
+  return {
+    name: type.name,
+    type_plan_id: type.id,
+    balance: facts.balance,
+    is_unlimited: type.is_unlimited,
+    is_active: true,
+    ...(facts.renewal_failed === undefined ? {} : { renewal_failed: facts.renewal_failed }),
+    qty_documents: type.qty_documents,
+    qty_users: type.qty_users,
+    description: type.description,
+    period: type.period,
+    amount: type.amount,
+    next_billing_date: facts.next_billing_date,
+    benefits: [...type.benefits],
+  };
+};
+
+// A purchase of a plan type; its amount is the plan's.
+export const purchaseOf = (
+  type: PlanType,
+  payment: PaymentTypeName,
+  status: string,
+  gateway_identifier?: string,
+): PurchaseRecord => ({
+  ...(gateway_identifier ? { gateway_identifier } : {}),
+  status,
+  amount_charged: type.amount,
+  type_plan: { name: type.name, amount: type.amount, period: type.period },
+  type_payment: { name: payment },
+});
+
+// Ana's statement, newest first; she has no pending purchase.
+export const PAYMENTS_OF_ANA: readonly PurchaseRecord[] = [
+  purchaseOf(planType(3), 'Cartão crédito', 'EM ANÁLISE'),
+  // Shown as "R$ 9,90".
+  purchaseOf(planType(2), 'Pix', 'APROVADO'),
+  purchaseOf(planType(4), 'Boleto', 'CANCELADO'),
+  // A status the app has no colour of its own for.
+  purchaseOf(planType(5), 'Cartão crédito', 'RECUSADO'),
+];
+
+// Bruno's pending boleto purchase of the basic plan, also the one row of his statement. Its
+// boleto is `BOLETO_BARCODE` with the PDF at `BOLETO_PDF_PATH` (payments.ts).
+export const PENDING_OF_BRUNO: PurchaseRecord = purchaseOf(
+  planType(2),
+  'Boleto',
+  'PENDENTE',
+  'ch_48213',
+);
+
+// Ana's one billing address (her own); Bruno, Carla and the company have none.
+export const ADDRESSES_OF_ANA: readonly BillingAddress[] = [
+  {
+    id: 501,
+    street: 'Avenida Santos Dumont',
+    number: '1500',
+    district: 'Aldeota',
+    city: 'Fortaleza-CE',
+    zip_code: '60115221',
+  },
+];
+
+// Stored billing addresses get the ids from here on, in any profile.
+export const FIRST_CREATED_ADDRESS_ID = 502;
+
 // One preference record per kind of notification, numbered from `firstId`.
 const preferencesOf = (
   firstId: number,
@@ -894,6 +1086,12 @@ const seedFacts = (
   return { facts, nextId };
 };
 
+const copyPurchase = (p: PurchaseRecord): PurchaseRecord => ({
+  ...p,
+  type_plan: { ...p.type_plan },
+  type_payment: { ...p.type_payment },
+});
+
 export const seedState = (): StandInState => {
   const ana: Person = {
     cpf: DEMO.person.cpf,
@@ -901,13 +1099,11 @@ export const seedState = (): StandInState => {
     photo: '',
     menus: fullMenus(),
     companies: [DEMO.company.cnpj],
-    plan: {
-      name: 'Plano Profissional',
-      is_active: true,
-      is_unlimited: false,
+    plan: seededPlan(PLAN_TYPE_IDS.professional, {
       balance: 8,
-      qty_documents: 10,
-    },
+      renewal_failed: false,
+      next_billing_date: '2026-08-15T13:30:00.000Z',
+    }),
     personal: {
       name: 'Ana Beatriz Souza',
       email: DEMO.person.email,
@@ -983,13 +1179,12 @@ export const seedState = (): StandInState => {
     photo: FILE_PATHS.avatar,
     menus: { ...fullMenus(), signer: false },
     companies: [],
-    plan: {
-      name: 'Plano Gratuito',
-      is_active: true,
-      is_unlimited: false,
+    // The last renewal failed, and a boleto purchase waits (`PENDING_OF_BRUNO`).
+    plan: seededPlan(PLAN_TYPE_IDS.free, {
       balance: 0,
-      qty_documents: 3,
-    },
+      renewal_failed: true,
+      next_billing_date: '2026-07-01T03:00:00.000Z',
+    }),
     personal: {
       name: 'Bruno Carvalho Lima',
       email: DEMO.second.email,
@@ -1015,13 +1210,11 @@ export const seedState = (): StandInState => {
     photo: '',
     menus: fullMenus(),
     companies: [],
-    plan: {
-      name: 'Plano Básico',
-      is_active: true,
-      is_unlimited: false,
+    // Without `renewal_failed`.
+    plan: seededPlan(PLAN_TYPE_IDS.basic, {
       balance: 5,
-      qty_documents: 5,
-    },
+      next_billing_date: '2026-09-10T15:00:00.000Z',
+    }),
     personal: {
       name: 'Carla Mendes',
       email: DEMO.newDevice.email,
@@ -1058,13 +1251,11 @@ export const seedState = (): StandInState => {
       default_logo: FILE_PATHS.logo,
       blank_logo: FILE_PATHS.logoBlank,
     },
-    plan: {
-      name: 'Plano Empresarial',
-      is_active: true,
-      is_unlimited: true,
+    plan: seededPlan(PLAN_TYPE_IDS.business, {
       balance: 0,
-      qty_documents: 0,
-    },
+      renewal_failed: false,
+      next_billing_date: '2027-01-20T12:00:00.000Z',
+    }),
     preferences: preferencesOf(21, ['me', 'me']),
     notifications: notificationsOf('Lumen', 2, 200),
     devices: [device(DEMO.devices.company, 'Fortaleza, CE', '2024-04-20 10:00:00')],
@@ -1107,6 +1298,14 @@ export const seedState = (): StandInState => {
     cards: new Map([[ana.cpf, CARDS_OF_ANA.map((c) => ({ ...c }))]]),
     nextCardId: FIRST_CREATED_CARD_ID,
     usedPaymentTokens: new Set(),
+    purchases: new Map([
+      [ana.cpf, PAYMENTS_OF_ANA.map(copyPurchase)],
+      [bruno.cpf, [copyPurchase(PENDING_OF_BRUNO)]],
+    ]),
+    pendingPurchases: new Map([[bruno.cpf, PENDING_OF_BRUNO.gateway_identifier!]]),
+    nextPurchaseNumber: FIRST_PURCHASE_NUMBER,
+    addresses: new Map([[ana.cpf, ADDRESSES_OF_ANA.map((a) => ({ ...a }))]]),
+    nextAddressId: FIRST_CREATED_ADDRESS_ID,
   };
 };
 

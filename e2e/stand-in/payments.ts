@@ -3,10 +3,18 @@ import { isValidCpf } from './documentNumbers';
 import { onePagePdf, rgbPng } from './files';
 import { gatewayIssued } from './gateway';
 import { fail, ok, page } from './replies';
-import type { CardStoreBody, ListPage, PaymentType, StoredCard } from './types';
+import type {
+  BoletoCharge,
+  CardStoreBody,
+  ListPage,
+  PaymentType,
+  PaymentTypeName,
+  PixCharge,
+  StoredCard,
+} from './types';
 import { checkShape, isRecord, oneOf, positiveInteger, text } from './validate';
 
-// Payment types, stored cards and the payment media the purchases hand out.
+// Payment types, stored cards, the charges the purchases hand out and their media.
 
 export const PAYMENT_TYPES: readonly PaymentType[] = [
   { id: 1, description: 'Cartão crédito' },
@@ -41,6 +49,30 @@ export const BOLETO_PDF_PATH = '/payment-media/boleto-48213.pdf';
 export const BOLETO_PDF_QUERY_PATH = `${BOLETO_PDF_PATH}?download=1`;
 // A boleto the provider no longer has: 404.
 export const MISSING_BOLETO_PDF_PATH = '/payment-media/boleto-missing.pdf';
+
+// The Pix copy-and-paste code every Pix charge carries.
+export const PIX_COPY_CODE =
+  '00020126580014br.gov.bcb.pix0136d2b7c4e1-5a3f-4e8b-9c0d-1f2a3b4c5d6e5204000053039865802BR5919LU METRA ASSINATURAS6009FORTALEZA62070503***63041D3A';
+
+// The number of every boleto (47 digits).
+export const BOLETO_BARCODE = '23790123016000000005325000456704982340000049900';
+
+// Purchases get the gateway identifiers "ch_<n>" from this number on, in any profile.
+export const FIRST_PURCHASE_NUMBER = 1001;
+export const gatewayIdentifier = (n: number): string => `ch_${n}`;
+
+// The gateway's charge of a purchase, with its media on the stand-in's own origin; a card
+// purchase has none.
+export const chargeOf = (
+  payment: PaymentTypeName,
+  origin: string,
+): PixCharge | BoletoCharge | null => {
+  if (payment === 'Pix') return { imagemQrcode: origin + PIX_QR_PATH, qrcode: PIX_COPY_CODE };
+  if (payment === 'Boleto') {
+    return { barcode: BOLETO_BARCODE, pdf: { charge: origin + BOLETO_PDF_PATH } };
+  }
+  return null;
+};
 
 // A QR-like picture: three finder squares and a fixed scatter of modules, 6 px each, with a
 // quiet zone of 4 modules.
@@ -88,13 +120,18 @@ export const BOLETO_PDF = onePagePdf([
 
 const PAGE_SIZE = 10;
 
-const refusal = (status: number, message: string, data: unknown, rejected?: string): Reply => ({
+export const refusal = (
+  status: number,
+  message: string,
+  data: unknown,
+  rejected?: string,
+): Reply => ({
   ...fail(status, message, data),
   ...(rejected ? { rejected } : {}),
 });
 
 // Field errors only a faulty app meets: answered like the back end's, recorded as a fault.
-const fieldErrors = (errors: Record<string, string>): Reply =>
+export const fieldErrors = (errors: Record<string, string>): Reply =>
   refusal(
     400,
     'Atenção',
@@ -107,7 +144,7 @@ const fieldErrors = (errors: Record<string, string>): Reply =>
 const cardNotFound = (): Reply => refusal(404, 'Cartão não encontrado', 'Cartão não encontrado.');
 
 // The acting profile's cards; a profile without any has an empty list.
-const cardsOf = (ctx: RouteContext): StoredCard[] => {
+export const cardsOf = (ctx: RouteContext): StoredCard[] => {
   const owner = ctx.session!.ni;
   let cards = ctx.state.cards.get(owner);
   if (!cards) {

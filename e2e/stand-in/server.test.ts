@@ -9,13 +9,19 @@ import { createStandInControl } from './control';
 import type { SampleKind } from './fixtures';
 import {
   ACCOUNT_VALIDATION_REFUSAL,
+  ADDRESSES_OF_ANA,
   CERTIFICATE_ID_DOC_1005,
   DELETION_REASONS,
   DEMO,
   DEVICES_OF_ANA,
   HASH_DOC_1005,
   HASH_SERVER_FAULT,
+  FIRST_CREATED_ADDRESS_ID,
   IDENTIFICATION_DOC_TYPES,
+  PAYMENTS_OF_ANA,
+  PENDING_OF_BRUNO,
+  PLAN_TYPES,
+  PLAN_TYPE_IDS,
   ROLE_MAP,
   VALIDATED_PROTOCOL,
   sampleFile,
@@ -23,12 +29,16 @@ import {
 import { issueGatewayToken } from './gateway';
 import { FAQ_IDS, FAQ_PICTURE_PATH } from './helpCenter';
 import {
+  BOLETO_BARCODE,
   BOLETO_PDF_PATH,
   BOLETO_PDF_QUERY_PATH,
   CARDS_OF_ANA,
   FIRST_CREATED_CARD_ID,
+  FIRST_PURCHASE_NUMBER,
   MISSING_BOLETO_PDF_PATH,
+  PIX_COPY_CODE,
   PIX_QR_PATH,
+  gatewayIdentifier,
 } from './payments';
 import type { StandIn } from './standIn';
 import { startStandIn } from './standIn';
@@ -1245,6 +1255,59 @@ describe('plan', () => {
     await control.respond('GET', PLAN, 200, { message: 'Plano atual', data: exhausted });
     assert.deepEqual((await call('GET', PLAN, { token: ana })).body.data, exhausted);
     assert.equal((await call('GET', PLAN, { token: ana })).body.data.balance, 8);
+  });
+
+  it('carries each profile’s catalogue facts and renewal state, left out for Carla', async () => {
+    await call('PUT', `/api/v1/connected-device/confirm-access/${DEMO.newDevice.hash}`);
+    const tokens = [
+      await anaToken(),
+      (await signIn(DEMO.second.cpf, DEMO.second.password)).body.data.token,
+      (await signIn(DEMO.newDevice.cpf, DEMO.newDevice.password)).body.data.token,
+      await companyToken(),
+    ];
+    const plans = await Promise.all(
+      tokens.map(async (token) => (await call('GET', PLAN, { token })).body.data),
+    );
+    assert.deepEqual(
+      plans.map((p) => [p.type_plan_id, p.renewal_failed]),
+      [
+        [PLAN_TYPE_IDS.professional, false],
+        [PLAN_TYPE_IDS.free, true],
+        [PLAN_TYPE_IDS.basic, undefined],
+        [PLAN_TYPE_IDS.business, false],
+      ],
+    );
+    assert.equal('renewal_failed' in plans[2], false);
+    for (const plan of plans) {
+      const type = PLAN_TYPES.find((t) => t.id === plan.type_plan_id)!;
+      const { id, ...facts } = type;
+      assert.deepEqual({ ...plan, ...facts, name: type.name }, plan, `${id}'s facts`);
+      assert.equal(Number.isNaN(Date.parse(plan.next_billing_date)), false);
+    }
+  });
+
+  it('lists the catalogue as a plain list, and takes no query', async () => {
+    const token = await anaToken();
+    const answer = await call('GET', '/api/v1/type-plan', { token });
+    assert.deepEqual(answer.body.data, PLAN_TYPES);
+    assert.ok(PLAN_TYPES.some((t) => t.amount === '0' && /gratuito/i.test(t.description)));
+    assert.ok(PLAN_TYPES.some((t) => t.description.includes('R$ 1.299,90')));
+    assert.deepEqual(new Set(PLAN_TYPES.map((t) => t.period)), new Set(['mensal', 'anual']));
+    assert.equal((await call('GET', '/api/v1/type-plan?page=1', { token })).status, 400);
+    assert.equal((await control.rejected()).length, 1);
+  });
+
+  it('cancels the plan on a PUT without a body, and refuses one with a body', async () => {
+    const token = await anaToken();
+    assert.equal((await call('PUT', PLAN, { token, body: {} })).status, 400);
+    assert.equal((await control.rejected()).length, 1);
+    assert.equal((await call('GET', PLAN, { token })).body.data.cancelled_at, undefined);
+
+    const cancelled = await call('PUT', PLAN, { token });
+    assert.deepEqual(cancelled.body, { message: 'Plano cancelado', data: null });
+    const plan = (await call('GET', PLAN, { token })).body.data;
+    assert.equal(typeof plan.cancelled_at, 'string');
+    assert.equal(plan.balance, 8);
   });
 });
 
@@ -3583,5 +3646,220 @@ describe('payments', () => {
     assert.equal((await download(BOLETO_PDF_PATH, await anaToken())).response.status, 400);
     assert.equal((await download(`${BOLETO_PDF_PATH}?download=0`)).response.status, 400);
     assert.equal((await control.rejected()).length, 2);
+  });
+});
+
+describe('purchases and statement', () => {
+  const PENDING = '/api/v1/payment/last-payment';
+  const statement = async (token: string) =>
+    (await call('GET', '/api/v1/payment?page=1', { token })).body.data;
+  const pending = async (token: string) => (await call('GET', PENDING, { token })).body.data;
+  const [anaAddress] = ADDRESSES_OF_ANA;
+  const yearly = PLAN_TYPES.find((t) => t.id === PLAN_TYPE_IDS.professionalYearly)!;
+  const purchase = (changes: Record<string, unknown> = {}) => ({
+    type_plan_id: yearly.id,
+    type_payment_id: 2,
+    address_id: anaAddress.id,
+    ...changes,
+  });
+  const row = (status: string, name: string) => ({
+    status,
+    amount_charged: yearly.amount,
+    type_plan: { name: yearly.name, period: 'anual' },
+    type_payment: { name },
+  });
+
+  it('gives Ana’s statement newest first, by pages of 10, and no pending purchase', async () => {
+    const token = await anaToken();
+    const first = await statement(token);
+    assert.deepEqual(
+      first.items,
+      PAYMENTS_OF_ANA.map(({ type_plan, ...p }) => ({
+        ...p,
+        type_plan: { name: type_plan.name, period: type_plan.period },
+      })),
+    );
+    assert.deepEqual([first.total, first._links], [4, {}]);
+    assert.ok(first.items.some((p: { amount_charged: string }) => p.amount_charged === '9.90'));
+    assert.deepEqual((await call('GET', '/api/v1/payment?page=2', { token })).body.data.items, []);
+    assert.deepEqual(await pending(token), []);
+    assert.equal((await call('GET', '/api/v1/payment', { token })).status, 400);
+    assert.equal((await control.rejected()).length, 1);
+  });
+
+  const charges: [string, Record<string, unknown>, (origin: string) => unknown, string][] = [
+    [
+      'Pix',
+      {},
+      (origin) => ({ imagemQrcode: origin + PIX_QR_PATH, qrcode: PIX_COPY_CODE }),
+      'PENDENTE',
+    ],
+    [
+      'Boleto',
+      { type_payment_id: 3 },
+      (origin) => ({
+        data: { barcode: BOLETO_BARCODE, pdf: { charge: origin + BOLETO_PDF_PATH } },
+      }),
+      'PENDENTE',
+    ],
+    ['Cartão crédito', { type_payment_id: 1, card_id: 7 }, () => undefined, 'EM ANÁLISE'],
+  ];
+  for (const [name, changes, answer, status] of charges) {
+    it(`buys by ${name}: the charge, a pending purchase and a statement row on top`, async () => {
+      const token = await anaToken();
+      const bought = await call('POST', '/api/v1/payment', { token, body: purchase(changes) });
+      assert.equal(bought.status, 200);
+      const charge = answer(server.url);
+      if (charge) assert.deepEqual(bought.body.data, charge);
+
+      const gateway_identifier = gatewayIdentifier(FIRST_PURCHASE_NUMBER);
+      assert.deepEqual(await pending(token), {
+        status,
+        type_plan: { name: yearly.name, amount: yearly.amount, period: 'anual' },
+        type_payment: {
+          name,
+          data_bolix: name === 'Boleto' ? (charge as { data: unknown }).data : (charge ?? null),
+        },
+        gateway_identifier,
+      });
+      const rows = await statement(token);
+      assert.deepEqual([rows.total, rows.items[0]], [5, row(status, name)]);
+      assert.deepEqual(await control.rejected(), []);
+
+      await control.reset();
+      const again = await anaToken();
+      assert.deepEqual([await pending(again), (await statement(again)).total], [[], 4]);
+    });
+  }
+
+  const refusals: [string, Record<string, unknown>, string | null][] = [
+    ['Pix with a card', { card_id: 7 }, 'card_id'],
+    ['a card without card_id', { type_payment_id: 1 }, 'card_id'],
+    ['a card she does not have', { type_payment_id: 1, card_id: FIRST_CREATED_CARD_ID }, 'card_id'],
+    ['an unknown plan', { type_plan_id: 99 }, 'type_plan_id'],
+    ['an unknown payment type', { type_payment_id: 4 }, 'type_payment_id'],
+    ['an unknown address', { address_id: 999 }, 'address_id'],
+    ['an id as a text', { address_id: String(anaAddress.id) }, null],
+    ['an extra field', { installments: 1 }, null],
+  ];
+  for (const [name, changes, field] of refusals) {
+    it(`refuses a purchase with ${name} and changes nothing`, async () => {
+      const token = await anaToken();
+      const answer = await call('POST', '/api/v1/payment', { token, body: purchase(changes) });
+      assert.equal(answer.status, 400);
+      if (field) assert.deepEqual(Object.keys(answer.body.data), [field]);
+      assert.equal((await control.rejected()).length, 1);
+      assert.deepEqual([await pending(token), (await statement(token)).total], [[], 4]);
+    });
+  }
+
+  it('cancels Bruno’s pending boleto by its gateway identifier, once', async () => {
+    const token = (await signIn(DEMO.second.cpf, DEMO.second.password)).body.data.token;
+    const id = PENDING_OF_BRUNO.gateway_identifier!;
+    const cancel = (gateway: string, body: unknown = { status: 'CANCELADO' }) =>
+      call('PUT', `/api/v1/payment/${gateway}`, { token, body });
+    const seeded = await pending(token);
+    assert.deepEqual(seeded.type_payment, {
+      name: 'Boleto',
+      data_bolix: { barcode: BOLETO_BARCODE, pdf: { charge: server.url + BOLETO_PDF_PATH } },
+    });
+    assert.deepEqual([seeded.status, seeded.gateway_identifier], ['PENDENTE', id]);
+    assert.equal((await statement(token)).items[0].status, 'PENDENTE');
+
+    assert.equal((await cancel(id, { status: 'cancelado' })).status, 400);
+    assert.equal((await cancel(id, { status: 'CANCELADO', reason: 'x' })).status, 400);
+    assert.equal((await control.rejected()).length, 2);
+    assert.equal((await cancel('ch_1')).status, 404);
+
+    assert.equal((await cancel(id)).status, 200);
+    assert.deepEqual(await pending(token), []);
+    assert.deepEqual(
+      (await statement(token)).items.map((p: { status: string }) => p.status),
+      ['CANCELADO'],
+    );
+    assert.equal((await cancel(id)).status, 404);
+    assert.equal((await control.rejected()).length, 2);
+  });
+});
+
+describe('billing addresses', () => {
+  const ADDRESSES = '/api/v1/address';
+  const listed = async (token: string) => (await call('GET', ADDRESSES, { token })).body.data;
+  const address = (changes: Record<string, unknown> = {}) => ({
+    zip_code: DEMO.zipCode,
+    number_street: '1000',
+    district: 'Bela Vista',
+    street: 'Avenida Paulista',
+    ...changes,
+  });
+
+  it('stores an address with the city and state of its postcode, and deletes it', async () => {
+    const token = await anaToken();
+    const bruno = (await signIn(DEMO.second.cpf, DEMO.second.password)).body.data.token;
+    assert.deepEqual(await listed(token), ADDRESSES_OF_ANA);
+    assert.deepEqual(await listed(bruno), []);
+
+    const stored = await call('POST', ADDRESSES, { token: bruno, body: address() });
+    const expected = {
+      id: FIRST_CREATED_ADDRESS_ID,
+      street: 'Avenida Paulista',
+      number: '1000',
+      district: 'Bela Vista',
+      city: 'São Paulo-SP',
+      zip_code: DEMO.zipCode,
+    };
+    assert.deepEqual(stored.body.data, expected);
+    assert.deepEqual(await listed(bruno), [expected]);
+    assert.deepEqual(await listed(token), ADDRESSES_OF_ANA);
+
+    // Only its owner buys with it or deletes it.
+    const body = { type_plan_id: PLAN_TYPE_IDS.basic, type_payment_id: 3, address_id: expected.id };
+    assert.equal((await call('POST', '/api/v1/payment', { token, body })).status, 400);
+    assert.equal((await call('POST', '/api/v1/payment', { token: bruno, body })).status, 200);
+    assert.equal((await call('DELETE', `${ADDRESSES}/${expected.id}`, { token })).status, 404);
+    assert.equal(
+      (await call('DELETE', `${ADDRESSES}/${expected.id}`, { token: bruno })).status,
+      200,
+    );
+    assert.deepEqual(await listed(bruno), []);
+    assert.equal((await control.rejected()).length, 1);
+  });
+
+  it('answers an unknown postcode with a field error, not as a fault', async () => {
+    const token = await anaToken();
+    const answer = await call('POST', ADDRESSES, {
+      token,
+      body: address({ zip_code: '99999999' }),
+    });
+    assert.equal(answer.status, 400);
+    assert.deepEqual(answer.body.data, { zip_code: 'CEP não encontrado' });
+    assert.deepEqual(await control.rejected(), []);
+    assert.deepEqual(await listed(token), ADDRESSES_OF_ANA);
+  });
+
+  const malformed: [string, Record<string, unknown>][] = [
+    ['the chosen state', { state: 'São Paulo' }],
+    ['the masked postcode', { zip_code: '01310-100' }],
+    ['an empty number', { number_street: '' }],
+    ['no street', { street: undefined }],
+  ];
+  for (const [name, changes] of malformed) {
+    it(`refuses an address with ${name}`, async () => {
+      const token = await anaToken();
+      assert.equal((await call('POST', ADDRESSES, { token, body: address(changes) })).status, 400);
+      assert.equal((await control.rejected()).length, 1);
+      assert.deepEqual(await listed(token), ADDRESSES_OF_ANA);
+    });
+  }
+
+  it('deletes without a body, and a reset brings the seeded address back', async () => {
+    const token = await anaToken();
+    const path = `${ADDRESSES}/${ADDRESSES_OF_ANA[0].id}`;
+    assert.equal((await call('DELETE', path, { token, body: {} })).status, 400);
+    assert.equal((await call('DELETE', path, { token })).status, 200);
+    assert.deepEqual(await listed(token), []);
+    assert.equal((await control.rejected()).length, 1);
+    await control.reset();
+    assert.deepEqual(await listed(await anaToken()), ADDRESSES_OF_ANA);
   });
 });

@@ -348,12 +348,97 @@ export interface SignItem {
   code: string;
 }
 
+// The profile's plan. A plan of a new sign-up carries only the first five fields.
 export interface CurrentPlan {
   name: string;
   is_active: boolean;
   is_unlimited: boolean;
   balance: number;
   qty_documents: number;
+  // The `id` of its `PlanType`.
+  type_plan_id?: number;
+  // Left out for a profile whose back end never says.
+  renewal_failed?: boolean;
+  qty_users?: number;
+  description?: string;
+  period?: string;
+  amount?: string;
+  // ISO 8601.
+  next_billing_date?: string;
+  benefits?: string[];
+  // Set once the plan was cancelled (ISO 8601); it renews no more.
+  cancelled_at?: string;
+}
+
+// A plan on sale. `amount` "0" marks the free plan; 0 users or documents means no limit.
+export interface PlanType {
+  id: number;
+  name: string;
+  description: string;
+  period: 'anual' | 'mensal';
+  amount: string;
+  qty_users: number;
+  qty_documents: number;
+  is_unlimited: boolean;
+  benefits: string[];
+}
+
+// The names of the payment types, as purchases and statement rows carry them.
+export type PaymentTypeName = 'Cartão crédito' | 'Pix' | 'Boleto';
+
+// A Pix charge as the gateway hands it out.
+export interface PixCharge {
+  imagemQrcode: string;
+  qrcode: string;
+}
+
+// A boleto as the gateway hands it out.
+export interface BoletoCharge {
+  barcode: string;
+  pdf: { charge: string };
+}
+
+// The last purchase while it waits or is processed (GET payment/last-payment).
+export interface PendingPurchase {
+  status: string;
+  type_plan: { name: string; amount: string; period: string };
+  type_payment: { name: PaymentTypeName; data_bolix: PixCharge | BoletoCharge | null };
+  gateway_identifier: string;
+}
+
+// One row of the statement (GET payment).
+export interface PaymentRow {
+  status: string;
+  amount_charged: string;
+  type_plan: { name: string; period: string };
+  type_payment: { name: PaymentTypeName };
+}
+
+// The body of a purchase; `card_id` only with the card type.
+export interface PurchaseBody {
+  type_plan_id: number;
+  type_payment_id: number;
+  address_id: number;
+  card_id?: number;
+}
+
+// A billing address; `city` is the city's name and the state's abbreviation joined by "-".
+export interface BillingAddress {
+  id: number;
+  street: string;
+  number: string;
+  district: string;
+  city: string;
+  // Eight digits.
+  zip_code: string;
+}
+
+// The body that stores a billing address; the city and state come from the postcode.
+export interface BillingAddressBody {
+  zip_code: string;
+  number_street: string;
+  district: string;
+  street: string;
 }
 
 // One kind of identification document; the server may send an id as a text.

@@ -26,6 +26,7 @@ import { LumetraLogoDark } from '@/assets/illustrations/LumetraLogoDark';
 import { LumetraLogoLight } from '@/assets/illustrations/LumetraLogoLight';
 import { PadlockIcon } from '@/assets/illustrations/PadlockIcon';
 import { WalletIcon } from '@/assets/illustrations/WalletIcon';
+import { AddressIllustration } from '@/assets/illustrations/AddressIllustration';
 import { ArrowIcon } from '@/assets/illustrations/ArrowIcon';
 import { BiometricSignInDark } from '@/assets/illustrations/BiometricSignInDark';
 import { BiometricSignInLight } from '@/assets/illustrations/BiometricSignInLight';
@@ -168,6 +169,7 @@ const DRAWINGS: [string, ComponentType<IllustrationProps>][] = Object.entries({
   LumetraLogoLight,
   PadlockIcon,
   WalletIcon,
+  AddressIllustration,
   ArrowIcon,
   BiometricSignInDark,
   BiometricSignInLight,

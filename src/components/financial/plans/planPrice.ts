@@ -11,7 +11,24 @@ export type PlanPriceText =
       billedYearly: boolean;
     };
 
-// Stub: the catalogue's helper writes the rule.
-export function planPrice(description?: string | null, _period?: string | null): PlanPriceText {
-  return { kind: 'subtitle', text: description ?? '' };
+// "R$ ", digits and a comma right after it, two cents: "R$ 1.299,90" has none.
+const AMOUNT = /R\$ \d+,\d{2}/;
+
+/**
+ * Descriptions read "<former price> - <price> - ...": a free plan or a text without a "-"
+ * is shown whole.
+ */
+export function planPrice(description?: string | null, period?: string | null): PlanPriceText {
+  const text = typeof description === 'string' ? description : '';
+  if (/gratuito/i.test(text)) return { kind: 'subtitle', text };
+
+  const pieces = text.split('-');
+  if (pieces.length < 2) return { kind: 'subtitle', text };
+
+  return {
+    kind: 'price',
+    fromPrice: pieces[0],
+    amount: AMOUNT.exec(pieces[1])?.[0] ?? '',
+    billedYearly: period !== 'mensal',
+  };
 }

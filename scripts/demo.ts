@@ -8,13 +8,20 @@ import {
   HASH_SERVER_FAULT,
   IDENTIFICATION_DOC_TYPES,
   MODEL_CATEGORIES,
+  PLAN_TYPES,
   RECOVERY_CODE_WINDOW_MS,
   SIGN_UP_CODE_WINDOW_MS,
   seedState,
 } from '../e2e/stand-in/fixtures';
 import { SIGNATURE_MARKER } from '../e2e/stand-in/files';
 import { FAQ_IDS, FAQ_SEEDS } from '../e2e/stand-in/helpCenter';
-import { GATEWAY_PORT, startGatewayStandIn } from '../e2e/stand-in/gateway';
+import { CARDS_OF_ANA } from '../e2e/stand-in/payments';
+import {
+  GATEWAY_PORT,
+  GATEWAY_REFUSAL_NUMBER,
+  GATEWAY_STALL_NUMBER,
+  startGatewayStandIn,
+} from '../e2e/stand-in/gateway';
 import { startStandIn } from '../e2e/stand-in/standIn';
 import { startStaticServer } from '../e2e/staticServer';
 import { FINISH_WELCOME_TUTORIAL } from '../src/session/storageKeys';
@@ -76,7 +83,7 @@ function demoFacts(webUrl: string, apiUrl: string): string[] {
       `selfie; Ana sent "${titleOf(DEMO.details.sent)}" and manages it from its menu.`,
     `Sending: Ana's plan lets her create ${ana.plan.balance} more documents this month; ` +
       `${bruno.personal.name.split(' ')[0]}'s is used up (the card says so and leads to the ` +
-      'financial area, still a placeholder). A PDF, a Word file (.doc, .docx) or an image picked ' +
+      'financial area). A PDF, a Word file (.doc, .docx) or an image picked ' +
       'on the home tab or the "Assinador" tab is converted to PDF by the stand-in when it is not ' +
       `one and checked for signatures: a PDF holding the mark ${SIGNATURE_MARKER} true counts as ` +
       'signed (e2e/stand-in/README.md). The signatories step completes a typed e-mail or CPF ' +
@@ -119,9 +126,15 @@ function demoFacts(webUrl: string, apiUrl: string): string[] {
     `Help centre ("Central de ajuda", or ${webUrl}central-ajuda signed out): ` +
       `${FAQ_SEEDS.length} articles, ten a page; ${webUrl}central-ajuda/${FAQ_IDS.withPicture} ` +
       `shows a picture and links, ${webUrl}central-ajuda/${FAQ_IDS.unknown} is not found.`,
+    `Plans and payments ("Financeiro"): Ana's plan renews as it should, so the catalogue of ` +
+      `${PLAN_TYPES.length} plans shows; ${bruno.personal.name.split(' ')[0]}'s renewal failed ` +
+      'and a boleto purchase of his waits to be paid. Ana has one billing address and ' +
+      `${CARDS_OF_ANA.length} stored cards. Any card number that passes the check digit is ` +
+      `tokenised by the gateway's stand-in, but ${GATEWAY_REFUSAL_NUMBER} is refused and ` +
+      `${GATEWAY_STALL_NUMBER} is never answered.`,
     'Everything is kept in memory: a restart forgets sign-ups, confirmed devices, new passwords, ' +
-      'edited personal data, signatures, changes to documents, disconnected devices and deleted ' +
-      'accounts.',
+      'edited personal data, signatures, changes to documents, disconnected devices, deleted ' +
+      'accounts, cards, addresses and purchases.',
   );
   return lines;
 }

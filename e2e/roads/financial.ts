@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { standIn } from '../harness';
-import { byTestId, byText, eventually, press, typeInto, waitForText } from '../page';
+import { byTestId, byText, eventually, press, pressText, typeInto, waitForText } from '../page';
 import {
   ADDRESSES_OF_ANA,
   DEMO,
@@ -27,6 +27,7 @@ import {
   signInAsAna,
   submitSignIn,
   tab,
+  waitForNoAlert,
   waitForSignInForm,
   waitForTabs,
 } from './road';
@@ -47,8 +48,14 @@ const EXPIRED = { message: 'Não autorizado', data: 'Sessão inválida ou expira
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-const button = (scope: Page | Locator, name: string): Locator =>
-  scope.getByRole('button', { name, exact: true }).filter({ visible: true });
+// A button by its label; an icon beside the label is no part of it.
+const button = (scope: Page | Locator, name: string): Locator => {
+  const page = 'mouse' in scope ? scope : scope.page();
+  return scope
+    .getByRole('button')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ visible: true });
+};
 
 // Presses a button once scrolled to, as a person would before pressing it.
 async function pressButton(page: Page, name: string, scope: Page | Locator = page): Promise<void> {
@@ -181,7 +188,7 @@ export function financialRoads(): void {
 
             // "Financial" lies under the payment screen, and "Menu" under it.
             await back(page);
-            await byText(page, 'Existe uma compra ').first().waitFor();
+            await byTestId(page, 'pending-payment-card').waitFor();
             await looksSettled(page, 'the financial area with the pending Pix');
             await back(page);
             await byText(page, 'Financeiro').waitFor();
@@ -215,14 +222,18 @@ export function financialRoads(): void {
           assert.equal(stored.hidden_number, 'XXXXXXXXXXXX1111');
           assert.equal(stored.surname, 'Viagem');
           assert.notEqual(stored.number, '4111111111111111', 'the number reached the back end');
-          await pressButton(page, 'ok, voltar');
+          await pressText(page, 'ok, voltar');
 
           // Back on the checkout, the new card is listed; the choice was cleared.
           const tile = byTestId(page, `credit-card-${FIRST_CREATED_CARD_ID}`);
           await tile.waitFor();
           assert.equal(await button(page, 'Continuar').getAttribute('aria-disabled'), 'true');
           await pressScrolled(page, tile.getByLabel('Opções do cartão'), 'the card options');
-          await press(page, byText(page, 'Editar cartão'), 'Editar cartão');
+          const edit = page.getByLabel('Editar cartão').filter({ visible: true }).first();
+          await edit.waitFor();
+          // The menu opens with an animation.
+          await pause(500);
+          await press(page, edit, 'Editar cartão');
           await byTestId(page, 'edit-credit-card').waitFor();
           await typeInto(page, 'surname', 'Viagens');
           await press(page, byTestId(page, 'edit-credit-card-save'), 'the save button');
@@ -243,10 +254,11 @@ export function financialRoads(): void {
               card_id: FIRST_CREATED_CARD_ID,
             },
           ]);
-          await pressButton(page, 'Ok, voltar');
+          await pressText(page, 'Ok, voltar');
           // The address step and the checkout leave: the area shows the purchase in review.
-          await byText(page, 'Existe uma compra ').first().waitFor();
+          await byTestId(page, 'pending-payment-card').waitFor();
           await byText(page, 'Pagamento via cartão de crédito').waitFor();
+          await waitForNoAlert(page);
           await looksSettled(page, 'the financial area after the card purchase');
         }),
     );
@@ -258,7 +270,9 @@ export function financialRoads(): void {
         runRoad('financial-boleto', '/', { storage: TUTORIAL_DONE }, async ({ page }) => {
           await signInAsBruno(page);
           await openFinancial(page, 'Plano Gratuito');
-          await waitForText(page, 'Seu plano está inativo.');
+          await byTestId(page, 'inactive-plan-warning')
+            .filter({ hasText: 'Seu plano está inativo. Que tal atualizar a forma de pagamento?' })
+            .waitFor();
           await byText(page, 'Pagamento via boleto').waitFor();
           await byText(page, 'Atualizar forma de pagamento').waitFor();
           await looksSettled(page, 'the failed renewal with its pending boleto');
@@ -282,7 +296,7 @@ export function financialRoads(): void {
             await bodiesOf('PUT', `${PAYMENTS}/${PENDING_OF_BRUNO.gateway_identifier}`),
             [{ status: 'CANCELADO' }],
           );
-          await pressButton(page, 'ok, fechar');
+          await pressText(page, 'ok, fechar');
           await eventually(
             () => byText(page, 'Pagamento via boleto').count(),
             (shown) => shown === 0,
@@ -305,8 +319,9 @@ export function financialRoads(): void {
         await waitForText(page, 'Sua sessão expirou');
         await pause(500);
         assert.equal(await byText(page, EXPIRED.message).count(), 0);
-        await pressButton(page, 'ok, revalidar sessão');
-        await waitForSignInForm(page);
+        await pressText(page, 'ok, revalidar sessão');
+        // The device still remembers Ana.
+        await waitForText(page, 'Trocar conta');
       }),
     );
 

@@ -9,3 +9,15 @@ export function alertFromError(error: unknown): AlertOptions {
   const body = errorBody(error);
   return { title: body?.message, description: body?.data };
 }
+
+/** The error alert of a refused request: the server's texts, "ok, voltar" and a close mark. */
+export function refusalAlert(error: unknown): AlertOptions {
+  const body = errorBody(error);
+  return {
+    title: body?.message,
+    description: body?.data,
+    type: 'error',
+    buttonTitle: 'ok, voltar',
+    isCloseable: true,
+  };
+}

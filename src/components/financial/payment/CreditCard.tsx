@@ -2,11 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api } from '@/api/api';
 import { routes, withId } from '@/api/routes';
+import { MenuIconOption } from '@/components/common/MenuIconOption';
 import { C1, C2, S1 } from '@/components/common/Typography';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { Console } from '@/session/Console';
@@ -122,24 +123,20 @@ export function CreditCard({
             <MenuOptions
               customStyles={{ optionsContainer: styles.Options, optionsWrapper: styles.OptionsRow }}
             >
-              <MenuOption
-                accessibilityRole="button"
-                accessibilityLabel="Editar cartão"
+              <MenuIconOption
+                label="Editar cartão"
+                icon="edit"
+                color={colors.primary}
+                style={styles.Option}
                 onSelect={() => navigation.navigate('EditCreditCard', { creditCard: card })}
-              >
-                <View style={styles.Option} accessibilityLabel="Editar cartão">
-                  <MaterialIcons name="edit" size={22} color={colors.primary} />
-                </View>
-              </MenuOption>
-              <MenuOption
-                accessibilityRole="button"
-                accessibilityLabel="Excluir cartão"
+              />
+              <MenuIconOption
+                label="Excluir cartão"
+                icon="delete"
+                color={colors.errorRed}
+                style={styles.Option}
                 onSelect={() => void deleteCard()}
-              >
-                <View style={styles.Option} accessibilityLabel="Excluir cartão">
-                  <MaterialIcons name="delete" size={22} color={colors.errorRed} />
-                </View>
-              </MenuOption>
+              />
             </MenuOptions>
           </Menu>
         )}

@@ -5,8 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
+import { refusalAlert } from '@/alerts/alertFromError';
 import { api, isHttpError } from '@/api/api';
-import { errorBody, isSessionExpired } from '@/api/errorBody';
+import { isSessionExpired } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import { fetchZipCode } from '@/components/address/fetchZipCode';
 import { useAddressOptions } from '@/components/address/useAddressOptions';
@@ -68,14 +69,7 @@ function AddAddressForm() {
       save.setBusy(false);
       // No answer at all shows nothing; a 401 already has its own alert.
       if (!isHttpError(error) || !error.response || isSessionExpired(error)) return;
-      const body = errorBody(error);
-      showGeneric({
-        title: body?.message,
-        description: body?.data,
-        type: 'error',
-        buttonTitle: 'ok, voltar',
-        isCloseable: true,
-      });
+      showGeneric(refusalAlert(error));
       return;
     }
     setSaved(true);

@@ -6,8 +6,9 @@ import { ScrollView, View } from 'react-native';
 import * as Yup from 'yup';
 
 import { useAlert } from '@/alerts/AlertProvider';
+import { refusalAlert } from '@/alerts/alertFromError';
 import { api, isHttpError } from '@/api/api';
-import { errorBody, isSessionExpired } from '@/api/errorBody';
+import { isSessionExpired } from '@/api/errorBody';
 import { routes, withId } from '@/api/routes';
 import { Button } from '@/components/common/Button';
 import { CardFront } from '@/components/financial/payment/CardFaces';
@@ -57,15 +58,7 @@ function EditCreditCardForm() {
     Console.error(TAG, error);
     // A 401 has already put "Sua sessão expirou" in the alert slot.
     if (!isHttpError(error) || isSessionExpired(error)) return;
-    const body = errorBody(error);
-    // The alert shows its own texts where these are not texts.
-    showGeneric({
-      title: body?.message,
-      description: body?.data,
-      type: 'error',
-      buttonTitle: 'ok, voltar',
-      isCloseable: true,
-    });
+    showGeneric(refusalAlert(error));
   };
 
   const handleSave = async ({ surname }: NicknameValues) => {

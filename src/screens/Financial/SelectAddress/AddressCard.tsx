@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { api } from '@/api/api';
 import { routes, withId } from '@/api/routes';
+import { MenuIconOption } from '@/components/common/MenuIconOption';
 import { P1, S2 } from '@/components/common/Typography';
 import type { Address } from '@/components/financial/types';
 import { RadioInput } from '@/components/form/RadioInput';
@@ -150,15 +151,13 @@ export function AddressCard({ address, selected, setAddress, refresh }: AddressC
               />
             </MenuTrigger>
             <MenuOptions customStyles={{ optionsContainer: styles.Options }}>
-              <MenuOption
-                accessibilityRole="button"
-                accessibilityLabel="Excluir endereço"
+              <MenuIconOption
+                label="Excluir endereço"
+                icon="delete"
+                color={colors.errorRed}
+                style={styles.Option}
                 onSelect={() => void deleteAddress()}
-              >
-                <View style={styles.Option} accessibilityLabel="Excluir endereço">
-                  <MaterialIcons name="delete" size={22} color={colors.errorRed} />
-                </View>
-              </MenuOption>
+              />
             </MenuOptions>
           </Menu>
         </View>

@@ -3,8 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSWRConfig } from 'swr';
 
 import { useAlert } from '@/alerts/AlertProvider';
+import { refusalAlert } from '@/alerts/alertFromError';
 import { api, isHttpError } from '@/api/api';
-import { errorBody, isSessionExpired } from '@/api/errorBody';
+import { isSessionExpired } from '@/api/errorBody';
 import { fetcher } from '@/api/fetcher';
 import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
@@ -52,14 +53,7 @@ export function usePurchase(
     }
     if (isHttpError(error) && error.response) {
       setBusy(false);
-      const body = errorBody(error);
-      showGeneric({
-        title: body?.message,
-        description: body?.data,
-        type: 'error',
-        buttonTitle: 'ok, voltar',
-        isCloseable: true,
-      });
+      showGeneric(refusalAlert(error));
       return;
     }
     // No answer: the charge may have been made, so it shows before another try.

@@ -9,12 +9,13 @@ import useSWR from 'swr';
 import { useAlert } from '@/alerts/AlertProvider';
 import { api, isHttpError } from '@/api/api';
 import { errorBody, isSessionExpired } from '@/api/errorBody';
-import { routes, withId } from '@/api/routes';
+import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
 import { genderOptions } from '@/components/account/genderOptions';
 import { SectionTitle } from '@/components/account/SectionTitle';
 import { applyZipCodeLookup, isCompleteZipCode } from '@/components/address/zipCodeLookup';
-import type { AddressCity, AddressState, ZipCodeAnswer } from '@/components/address/zipCodeLookup';
+import { fetchZipCode } from '@/components/address/fetchZipCode';
+import { useAddressOptions } from '@/components/address/useAddressOptions';
 import { AppIcon } from '@/components/common/AppIcon';
 import { Button } from '@/components/common/Button';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
@@ -31,7 +32,7 @@ import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
 import { checkFieldErrors } from '@/utils/checkFieldErrors';
 import { isRecord } from '@/utils/isRecord';
-import { maskCEP, maskCPF, maskTel, onlyDigits } from '@/utils/masks';
+import { maskCEP, maskCPF, maskTel } from '@/utils/masks';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 
 import {
@@ -65,10 +66,6 @@ const useStyles = makeStyles(({ colors }) => ({
   DiscardIcon: { marginRight: 8 },
 }));
 
-function listOf<T>(body: ApiResponseBody<T[]> | undefined): T[] | undefined {
-  return Array.isArray(body?.data) ? body.data : undefined;
-}
-
 /** The personal-data form: identity, contact and address, with the postcode lookup. */
 export function EditPersonalData() {
   const styles = useStyles();
@@ -100,19 +97,7 @@ export function EditPersonalData() {
     setLookupError(undefined);
   }
 
-  const { data: statesBody } = useSWR<ApiResponseBody<AddressState[]>>(routes.states);
-  const hasState = selectedStateId !== undefined && selectedStateId !== '';
-  const { data: citiesBody } = useSWR<ApiResponseBody<AddressCity[]>>(
-    hasState ? withId(routes.findCityByStateId, selectedStateId) : null,
-  );
-  const stateOptions = useMemo(
-    () => listOf(statesBody)?.map((state) => ({ id: state.id, value: state.name })),
-    [statesBody],
-  );
-  const cityOptions = useMemo(
-    () => listOf(citiesBody)?.map((city) => ({ id: String(city.id), value: city.nome })),
-    [citiesBody],
-  );
+  const { stateOptions, cityOptions, hasState } = useAddressOptions(selectedStateId);
 
   // Nothing is validated on the phone; a failed lookup's message stays while its postcode does.
   const validate = (values: PersonalDataFormValues): FormikErrors<PersonalDataFormValues> =>
@@ -185,16 +170,8 @@ export function EditPersonalData() {
   const searchZipCode = async (text: string) => {
     if (!isCompleteZipCode(text) || lookup.isBusy()) return;
     lookup.setBusy(true);
-    let answer: ZipCodeAnswer;
-    try {
-      const response = await api.get<ApiResponseBody<unknown>>(
-        withId(routes.findCEP, onlyDigits(text)),
-      );
-      answer = { data: response.data?.data };
-    } catch (error) {
-      Console.error('EditPersonalData>searchZipCode', error);
-      answer = { error };
-    }
+    const answer = await fetchZipCode(text);
+    if ('error' in answer) Console.error('EditPersonalData>searchZipCode', answer.error);
     const outcome = applyZipCodeLookup(answer, '');
     for (const [field, value] of Object.entries(outcome.values)) {
       void formik.setFieldValue(field, value, false);

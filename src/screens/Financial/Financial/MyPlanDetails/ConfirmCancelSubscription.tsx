@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
+import { refusalAlert } from '@/alerts/alertFromError';
 import { api, isHttpError } from '@/api/api';
-import { errorBody, isSessionExpired } from '@/api/errorBody';
+import { isSessionExpired } from '@/api/errorBody';
 import { routes } from '@/api/routes';
 import { AppIcon } from '@/components/common/AppIcon';
 import { BottomSheet } from '@/components/common/BottomSheet';
@@ -51,15 +52,7 @@ export function ConfirmCancelSubscription({ isVisible, onClose }: ConfirmCancelS
       Console.error('ConfirmCancelSubscription>handleCancelPlan', error);
       // A 401 has already put "Sua sessão expirou" in the alert slot.
       if (!isHttpError(error) || isSessionExpired(error)) return;
-      const body = errorBody(error);
-      showGeneric({
-        title: body?.message,
-        description: body?.data,
-        isCloseable: true,
-        buttonTitle: ALERT_BUTTON,
-        buttonAction: () => undefined,
-        type: 'error',
-      });
+      showGeneric(refusalAlert(error));
       return;
     }
     setBusy(false);

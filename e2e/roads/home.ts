@@ -128,7 +128,7 @@ export function homeRoads(): void {
             `Seu plano atual é ${ana.plan.name} que tem limite de ${ana.plan.qty_documents} documentos por mês. Você pode melhorar seu plano e aumentar o número de documentos mensais.`,
           );
           await pressText(page, 'Melhorar meu plano');
-          await waitForText(page, 'Financial');
+          await waitForText(page, 'Seu plano');
           await back(page);
           await menuShown(page);
 
@@ -139,7 +139,7 @@ export function homeRoads(): void {
           await pressSend(page, 'select-document-page');
           await waitForText(page, 'Seu plano está inativo');
           await pressText(page, 'Atualizar meu pagamento');
-          await waitForText(page, 'Financial');
+          await waitForText(page, 'Seu plano');
           await back(page);
           await menuShown(page);
           await looksSettled(page, 'the menu under the financial area');

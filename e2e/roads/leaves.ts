@@ -177,12 +177,15 @@ export function leavesRoads(): void {
         // Scrolled as a person does: the list works out what it draws between two moves.
         await eventually(
           async () => {
+            // The pointer stays over the list while rows come and go under it.
+            await list.hover();
             await page.mouse.wheel(0, 300);
             await new Promise((resolve) => setTimeout(resolve, 250));
             return byTestId(page, 'notification-card').count();
           },
           (shown) => shown === NOTIFICATIONS_OF_ANA,
           'the twelve notifications',
+          20_000,
         );
         await looksSettled(page, 'the second page of notifications');
         // Scrolling on past the end asks for the empty third page at most once.

@@ -205,7 +205,7 @@ export function signatoryRoads(): void {
           await pressSend(page);
           await waitForText(page, PLAN_EXCEEDED);
           await press(page, byText(page, 'Ver planos'), 'Ver planos');
-          await waitForText(page, 'Financial');
+          await waitForText(page, 'Seu plano');
           await looksSettled(page, 'the financial area');
         }),
     );

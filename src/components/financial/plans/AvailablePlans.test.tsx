@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { TouchableWithoutFeedback } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text, TouchableWithoutFeedback } from 'react-native';
 
 import { routes } from '@/api/routes';
 import { fail, mockHttp, ok } from '@/test/http';
@@ -129,6 +130,32 @@ describe('AvailablePlans: the row', () => {
     expect(card.getByText('Ver todos os benefícios')).toBeOnTheScreen();
     // The free plan never has it.
     expect(within(screen.getByTestId('plan-card-1')).queryByText('Escolher esse plano')).toBeNull();
+  });
+
+  it('shows the list once in again without fetching it, when drawn anew', async () => {
+    http.onGet(routes.allPlans).reply(...ok(CATALOGUE));
+    function Toggle() {
+      const [shown, setShown] = useState(true);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setShown((now) => !now)}>
+            <Text>alternar</Text>
+          </Pressable>
+          {shown ? <AvailablePlans onPlanSelected={chosen} /> : null}
+        </>
+      );
+    }
+    await renderSignedIn(http, [{ name: 'UpdatePlan', component: Toggle }]);
+    expect(await screen.findByTestId('plan-card-1')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('alternar'));
+    expect(screen.queryByTestId('available-plans')).toBeNull();
+    // Past the cache's window for merging requests.
+    await act(async () => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByText('alternar'));
+    expect(await screen.findByTestId('plan-card-1')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(planRequests()).toHaveLength(1);
   });
 
   it('hands the whole chosen record to the host', async () => {

@@ -69,7 +69,12 @@ function PlanCardPlaceholder() {
 /** The plans on sale, by billing period, each with a button that chooses it. */
 export function AvailablePlans({ currentPlanId, onPlanSelected }: AvailablePlansProps) {
   const styles = useStyles();
-  const { data } = useSWR<ApiResponseBody<unknown>>(routes.allPlans);
+  // The catalogue asks for no refresh of its own: a list once in is not fetched again.
+  const { data } = useSWR<ApiResponseBody<unknown>>(routes.allPlans, {
+    revalidateIfStale: false,
+    revalidateOnFocus: false,
+    revalidateOnReconnect: false,
+  });
   const [period, setPeriod] = useState<Period>('anual');
   const [selectedPlan, setSelectedPlan] = useState<PlanType>();
 

@@ -7,12 +7,14 @@ import {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DEFAULT_DESCRIPTION, DEFAULT_TITLE } from '@/alerts/ModalError';
 import { routes } from '@/api/routes';
 import { useInfiniteScroll } from '@/api/useInfiniteScroll';
 import type { PaymentType, StoredCard } from '@/components/financial/payment/types';
+import { usePendingPaymentQuery } from '@/components/financial/queries';
 import type { Address, Payment, SelectAddressParams } from '@/components/financial/types';
 import { Console } from '@/session/Console';
 import { fail, holdPostAnswer, mockHttp, ok } from '@/test/http';
@@ -82,10 +84,18 @@ function hold(handler: ReturnType<MockAdapter['onGet']>) {
   };
 }
 
-// The area's statement, read as the financial area reads it.
+// The area's statement and pending purchase, read as the financial area reads them; the
+// first area shown fetches the pending purchase once.
+let pendingFetched = false;
 function Statement() {
   useInfiniteScroll<Payment>(routes.payments, { refreshInterval: 30000 });
-  return null;
+  const pending = usePendingPaymentQuery();
+  useEffect(() => {
+    if (pendingFetched) return;
+    pendingFetched = true;
+    void pending.refresh();
+  }, [pending]);
+  return <Text testID="pending-answer">{pending.loaded ? 'in' : 'none'}</Text>;
 }
 
 /**
@@ -343,6 +353,37 @@ describe('SelectAddress: buying by Pix or boleto', () => {
       );
     },
   );
+});
+
+describe('SelectAddress: the answers a purchase makes stale', () => {
+  beforeEach(() => {
+    pendingFetched = false;
+  });
+
+  it.each([
+    ['Pix', BY_PIX, { data: { qrcode: 'pix' } }, 'PixPayment'],
+    ['a card', BY_CARD, { data: {} }, undefined],
+  ])('forgets the pending purchase read before a purchase by %s', async (_, params, answer, to) => {
+    serveAddresses([HOME]);
+    http.onGet(routes.pendingPayments).reply(...ok([]));
+    http.onPost(routes.payments).reply(200, { message: 'ok', ...answer });
+    await openSelectAddress(params);
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    expect(screen.getByTestId('pending-answer', { includeHiddenElements: true })).toHaveTextContent(
+      'in',
+    );
+
+    pressProceed();
+    if (to) {
+      await screen.findByTestId(`screen-${to}`);
+    } else {
+      await screen.findByText('O pagamento está em processamento.');
+    }
+    // Until the area fetches it again, neither the old answer nor the catalogue it allowed.
+    expect(screen.getByTestId('pending-answer', { includeHiddenElements: true })).toHaveTextContent(
+      'none',
+    );
+  });
 });
 
 describe('SelectAddress: what goes wrong', () => {

@@ -44,6 +44,12 @@ export function usePurchase(
     ...(card_id === undefined ? {} : { card_id }),
   });
 
+  // The purchase made the cached pending answer stale: the area shows neither it nor the
+  // catalogue it allowed until it fetches the pending purchase again.
+  const forgetPendingPurchase = () => {
+    mutate(routes.pendingPayments, undefined, { revalidate: false }).catch(() => undefined);
+  };
+
   // Ends the purchase flag itself.
   const purchaseFailed = async (error: unknown) => {
     // A 401 has already put "Sua sessão expirou" in the alert slot.
@@ -76,6 +82,7 @@ export function usePurchase(
       await purchaseFailed(error);
       return;
     }
+    forgetPendingPurchase();
     showGeneric({
       title: 'Sucesso',
       description: 'O pagamento está em processamento.',
@@ -98,6 +105,7 @@ export function usePurchase(
       return;
     }
     setBusy(false);
+    forgetPendingPurchase();
     // "Menu" stays under the financial area.
     const start = [{ name: 'Menu' as const }, { name: 'Financial' as const }];
     if (kind === 'PixPayment') {

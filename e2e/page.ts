@@ -24,6 +24,12 @@ export async function press(page: Page, locator: Locator, what: string): Promise
   await locator.click();
 }
 
+// Scrolls to what lies under a list or a form, as a person would, then presses it.
+export async function pressScrolled(page: Page, locator: Locator, what: string): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  await press(page, locator, what);
+}
+
 export async function pressText(page: Page, text: string): Promise<void> {
   await press(page, byText(page, text), text);
 }

@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { standIn } from '../harness';
-import { byTestId, byText, eventually, press, pressTestId, typeInto, waitForText } from '../page';
+import {
+  byTestId,
+  byText,
+  eventually,
+  press,
+  pressScrolled,
+  pressTestId,
+  typeInto,
+  waitForText,
+} from '../page';
 import { DEMO } from '../stand-in/fixtures';
 import {
   ROAD_MS,
@@ -53,11 +62,8 @@ async function pagerAt(page: Page, id: string): Promise<void> {
 }
 
 // Presses a button under a list or a form, once scrolled to.
-async function pressBelow(page: Page, id: string): Promise<void> {
-  const button = byTestId(page, id);
-  await button.scrollIntoViewIfNeeded();
-  await press(page, button, id);
-}
+const pressBelow = (page: Page, id: string): Promise<void> =>
+  pressScrolled(page, byTestId(page, id), id);
 
 // Both lists load their first page once more, and only once, when the area shows again.
 async function expectOneReloadEach(before: { contacts: number; groups: number }): Promise<void> {

@@ -4,7 +4,16 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { standIn } from '../harness';
-import { byTestId, byText, eventually, press, pressText, typeInto, waitForText } from '../page';
+import {
+  byTestId,
+  byText,
+  eventually,
+  press,
+  pressScrolled,
+  pressText,
+  typeInto,
+  waitForText,
+} from '../page';
 import {
   ADDRESSES_OF_ANA,
   DEMO,
@@ -59,14 +68,7 @@ const button = (scope: Page | Locator, name: string): Locator => {
 
 // Presses a button once scrolled to, as a person would before pressing it.
 async function pressButton(page: Page, name: string, scope: Page | Locator = page): Promise<void> {
-  const target = button(scope, name).first();
-  await target.scrollIntoViewIfNeeded();
-  await press(page, target, `the button ${name}`);
-}
-
-async function pressScrolled(page: Page, target: Locator, what: string): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  await press(page, target, what);
+  await pressScrolled(page, button(scope, name).first(), `the button ${name}`);
 }
 
 // GETs of a path with exactly this query.

@@ -10,6 +10,8 @@ export type SlideUpModalProps = {
   onHide?: () => void;
   /** Lifts the card over the keyboard, for cards with fields. */
   avoidKeyboard?: boolean;
+  /** How the card comes in; it always leaves sliding down. */
+  animationIn?: 'slideInUp' | 'bounceInUp';
   testID?: string;
   children?: ReactNode;
 };
@@ -20,6 +22,7 @@ export function SlideUpModal({
   onClose,
   onHide,
   avoidKeyboard = false,
+  animationIn = 'slideInUp',
   testID,
   children,
 }: SlideUpModalProps) {
@@ -31,7 +34,7 @@ export function SlideUpModal({
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
       onModalHide={onHide}
-      animationIn="slideInUp"
+      animationIn={animationIn}
       animationOut="slideOutDown"
       deviceWidth={screen.width}
       deviceHeight={screen.height}

@@ -23,6 +23,9 @@ import { capitalize } from '@/utils/capitalize';
 /** One option of a select, and the value the form holds for the chosen one. */
 export type SelectOption = { id: string | number; value: string };
 
+/** The empty selection of a select field. */
+export const noOption = (): SelectOption => ({ id: '', value: '' });
+
 export type SelectProps = {
   name: string;
   label?: string;

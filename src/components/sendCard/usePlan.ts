@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import useSWR from 'swr';
 
-import { routes } from '@/api/routes';
-import type { ApiResponseBody } from '@/api/types';
+import { usePlanQuery } from '@/components/financial/queries';
 import type { CurrentPlan } from '@/components/financial/types';
 
 export type { CurrentPlan };
@@ -19,19 +17,13 @@ export type PlanState = {
  * the first one included: one GET per focus, none on mount besides it.
  */
 export function usePlan(): PlanState {
-  const { data, mutate } = useSWR<ApiResponseBody<CurrentPlan>>(routes.myPlan, {
-    revalidateOnMount: false,
-    revalidateOnFocus: false,
-    revalidateOnReconnect: false,
-    // A failed fetch waits for the next focus.
-    shouldRetryOnError: false,
-  });
+  const { plan, refresh } = usePlanQuery();
 
   useFocusEffect(
     useCallback(() => {
-      void mutate();
-    }, [mutate]),
+      void refresh();
+    }, [refresh]),
   );
 
-  return { plan: data?.data ?? undefined, refresh: mutate };
+  return { plan, refresh };
 }

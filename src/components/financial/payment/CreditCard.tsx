@@ -1,13 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
 import { api } from '@/api/api';
 import { routes, withId } from '@/api/routes';
-import { MenuIconOption } from '@/components/common/MenuIconOption';
+import { MenuIconOption, OptionsMenu } from '@/components/common/OptionsMenu';
 import { C1, C2, S1 } from '@/components/common/Typography';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { Console } from '@/session/Console';
@@ -109,36 +107,28 @@ export function CreditCard({
             <ActivityIndicator color={colors.defaultBlackText} testID="card-deleting" />
           </View>
         ) : (
-          <Menu>
-            <MenuTrigger
-              accessibilityRole="button"
-              accessibilityLabel="Opções do cartão"
-              customStyles={{
-                TriggerTouchableComponent: TouchableOpacity,
-                triggerWrapper: styles.Trigger,
-              }}
-            >
-              <MaterialIcons name="more-vert" size={22} color={tileColors.icon} />
-            </MenuTrigger>
-            <MenuOptions
-              customStyles={{ optionsContainer: styles.Options, optionsWrapper: styles.OptionsRow }}
-            >
-              <MenuIconOption
-                label="Editar cartão"
-                icon="edit"
-                color={colors.primary}
-                style={styles.Option}
-                onSelect={() => navigation.navigate('EditCreditCard', { creditCard: card })}
-              />
-              <MenuIconOption
-                label="Excluir cartão"
-                icon="delete"
-                color={colors.errorRed}
-                style={styles.Option}
-                onSelect={() => void deleteCard()}
-              />
-            </MenuOptions>
-          </Menu>
+          <OptionsMenu
+            label="Opções do cartão"
+            color={tileColors.icon}
+            triggerStyle={styles.Trigger}
+            optionsStyle={styles.Options}
+            optionsWrapperStyle={styles.OptionsRow}
+          >
+            <MenuIconOption
+              label="Editar cartão"
+              icon="edit"
+              color={colors.primary}
+              style={styles.Option}
+              onSelect={() => navigation.navigate('EditCreditCard', { creditCard: card })}
+            />
+            <MenuIconOption
+              label="Excluir cartão"
+              icon="delete"
+              color={colors.errorRed}
+              style={styles.Option}
+              onSelect={() => void deleteCard()}
+            />
+          </OptionsMenu>
         )}
       </View>
     </PaymentTile>

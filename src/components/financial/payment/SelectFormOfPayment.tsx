@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { routes } from '@/api/routes';
@@ -8,6 +8,7 @@ import { useInfiniteScroll } from '@/api/useInfiniteScroll';
 import { H4 } from '@/components/common/Typography';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { makeStyles } from '@/theme/makeStyles';
+import { useFocusEffectOnGoBack } from '@/utils/useFocusEffectOnGoBack';
 
 import { AddCreditCardCard } from './AddCreditCardCard';
 import { BoletoCard } from './BoletoCard';
@@ -47,19 +48,16 @@ export function SelectFormOfPayment({ onPaymentMethodSelected }: SelectFormOfPay
     onPaymentMethodSelected(method);
   };
 
-  // Cards registered or renamed on another screen show when the host comes back. A focus
-  // that comes with the mount is left to the list's own first fetch.
-  const { onRefresh: refreshCards } = creditCards;
-  const mounting = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (mounting.current) return;
-      void refreshCards();
-    }, [refreshCards]),
-  );
+  // Cards registered or renamed on another screen show when the host comes back; the first
+  // showing is left to the list's own first fetch.
+  const refreshCards = creditCards.onRefresh;
+  const latestRefresh = useRef(refreshCards);
   useEffect(() => {
-    mounting.current = false;
-  }, []);
+    latestRefresh.current = refreshCards;
+  });
+  useFocusEffectOnGoBack(() => {
+    void latestRefresh.current();
+  });
 
   const onCardDeleted = (card: StoredCard) => {
     const current = choiceRef.current;

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { View } from 'react-native';
 
 import { CheckIcon } from '@/assets/illustrations/CheckIcon';
 import { Button } from '@/components/common/Button';
 import { CloseMark } from '@/components/common/CloseMark';
+import { SlideUpModal } from '@/components/common/SlideUpModal';
 import { H4 } from '@/components/common/Typography';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
 import { makeStyles } from '@/theme/makeStyles';
@@ -35,20 +35,13 @@ export function ShowBenefitsModal({ plan, onClose }: ShowBenefitsModalProps) {
   // The card keeps its plan while it slides out.
   const [shown, setShown] = useState(plan);
   if (plan && plan !== shown) setShown(plan);
-  const screen = Dimensions.get('screen');
 
   return (
-    <Modal
+    <SlideUpModal
       testID="show-benefits-modal"
       isVisible={Boolean(plan)}
-      onBackdropPress={onClose}
+      onClose={onClose}
       animationIn="bounceInUp"
-      animationOut="slideOutDown"
-      deviceWidth={screen.width}
-      deviceHeight={screen.height}
-      statusBarTranslucent
-      useNativeDriver
-      useNativeDriverForBackdrop
     >
       <View style={styles.Card}>
         <H4 style={styles.Title}>{shown?.name}</H4>
@@ -68,6 +61,6 @@ export function ShowBenefitsModal({ plan, onClose }: ShowBenefitsModalProps) {
         </Button>
         <CloseMark testID="show-benefits-close" onPress={onClose} style={styles.Close} />
       </View>
-    </Modal>
+    </SlideUpModal>
   );
 }

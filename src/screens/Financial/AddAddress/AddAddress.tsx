@@ -9,29 +9,24 @@ import { refusalAlert } from '@/alerts/alertFromError';
 import { api, isHttpError } from '@/api/api';
 import { isSessionExpired } from '@/api/errorBody';
 import { routes } from '@/api/routes';
-import { fetchZipCode } from '@/components/address/fetchZipCode';
 import { useAddressOptions } from '@/components/address/useAddressOptions';
-import { applyZipCodeLookup, isCompleteZipCode } from '@/components/address/zipCodeLookup';
+import { useZipCodeLookup } from '@/components/address/useZipCodeLookup';
 import { Button } from '@/components/common/Button';
 import { H4, P1 } from '@/components/common/Typography';
 import { Input } from '@/components/form/Input';
-import { Select } from '@/components/form/Select';
-import type { SelectOption } from '@/components/form/Select';
+import { noOption, Select, type SelectOption } from '@/components/form/Select';
 import type { MoreOptionsParamList } from '@/navigators/types';
 import { ErrorBoundary } from '@/root/ErrorBoundary';
-import { Console } from '@/session/Console';
 import { makeStyles } from '@/theme/makeStyles';
 import { maskCEP } from '@/utils/masks';
 import { useBusyFlag } from '@/utils/useBusyFlag';
 import { wait } from '@/utils/wait';
 
 import { AddAddressAnimation } from './AddAddressAnimation';
-import { addAddressSchema, addressBody, emptyAddress, noOption } from './addAddressForm';
+import { addAddressSchema, addressBody, emptyAddress } from './addAddressForm';
 import type { AddAddressValues } from './addAddressForm';
 
 type StateId = number | string;
-type SetFieldError = (field: string, message: string | undefined) => void;
-type SetFieldTouched = (field: string, touched: boolean, shouldValidate: boolean) => unknown;
 
 const SUCCESS_MARK_MS = 1500;
 
@@ -46,7 +41,6 @@ function AddAddressForm() {
   const styles = useStyles();
   const navigation = useNavigation<NativeStackNavigationProp<MoreOptionsParamList>>();
   const { showGeneric } = useAlert();
-  const lookup = useBusyFlag();
   const save = useBusyFlag();
   const [saved, setSaved] = useState(false);
   const [listedStateId, setListedStateId] = useState<StateId | undefined>();
@@ -60,8 +54,29 @@ function AddAddressForm() {
     };
   }, []);
 
+  const formik = useFormik<AddAddressValues>({
+    initialValues: emptyAddress(),
+    validationSchema: addAddressSchema,
+    onSubmit: (values) => {
+      void handleSaveAddress(values);
+    },
+  });
+
+  // Only the address fields are set; the postcode stays as typed.
+  const zipCode = useZipCodeLookup({
+    tag: 'AddAddress>getFullAddressByZipCode',
+    empty: noOption(),
+    setFieldValue: formik.setFieldValue,
+    setStateId: setListedStateId,
+    onError: (error) => {
+      if (!error) return;
+      formik.setFieldError('zip_code', error.message);
+      if (error.showNow) void formik.setFieldTouched('zip_code', true, false);
+    },
+  });
+
   const handleSaveAddress = async (values: AddAddressValues) => {
-    if (save.isBusy() || lookup.isBusy()) return;
+    if (save.isBusy() || zipCode.isLooking()) return;
     save.setBusy(true);
     try {
       await api.post(routes.addresses, addressBody(values));
@@ -78,36 +93,6 @@ function AddAddressForm() {
     setSaved(false);
     save.setBusy(false);
     navigation.goBack();
-  };
-
-  const formik = useFormik<AddAddressValues>({
-    initialValues: emptyAddress(),
-    validationSchema: addAddressSchema,
-    onSubmit: (values) => {
-      void handleSaveAddress(values);
-    },
-  });
-
-  const getFullAddressByZipCode = async (
-    text: string,
-    setFieldError: SetFieldError,
-    setFieldTouched: SetFieldTouched,
-  ) => {
-    if (!isCompleteZipCode(text) || lookup.isBusy()) return;
-    lookup.setBusy(true);
-    const answer = await fetchZipCode(text);
-    if ('error' in answer) Console.error('AddAddress>getFullAddressByZipCode', answer.error);
-    // Only the address fields are set; the postcode stays as typed.
-    const outcome = applyZipCodeLookup(answer, noOption());
-    for (const [field, value] of Object.entries(outcome.values)) {
-      void formik.setFieldValue(field, value, false);
-    }
-    if (outcome.stateId !== undefined) setListedStateId(outcome.stateId);
-    if (outcome.error) {
-      setFieldError('zip_code', outcome.error.message);
-      if (outcome.error.showNow) void setFieldTouched('zip_code', true, false);
-    }
-    lookup.setBusy(false);
   };
 
   // A person's choice of state lists its cities and empties the city.
@@ -134,10 +119,8 @@ function AddAddressForm() {
           placeholder="Digite seu cep"
           keyboardType="number-pad"
           mask={maskCEP}
-          loading={lookup.busy}
-          onValueChange={(text) =>
-            void getFullAddressByZipCode(text, formik.setFieldError, formik.setFieldTouched)
-          }
+          loading={zipCode.looking}
+          onValueChange={(text) => void zipCode.lookUp(text)}
         />
         <Input name="street" label="Rua*" placeholder="Digite sua rua" />
         <Input

@@ -1,6 +1,6 @@
 import { mixed, object, string } from 'yup';
 
-import type { SelectOption } from '@/components/form/Select';
+import { noOption, type SelectOption } from '@/components/form/Select';
 import { onlyDigits } from '@/utils/masks';
 
 const REQUIRED = 'Campo obrigatório';
@@ -21,9 +21,6 @@ export type AddAddressValues = {
   has_street_registered?: unknown;
   has_district_registered?: unknown;
 };
-
-/** The empty selection of a picker. */
-export const noOption = (): SelectOption => ({ id: '', value: '' });
 
 export const emptyAddress = (): AddAddressValues => ({
   zip_code: '',

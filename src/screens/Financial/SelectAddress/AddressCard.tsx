@@ -1,10 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ActivityIndicator, Pressable, TouchableOpacity, View } from 'react-native';
-import { Menu, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { api } from '@/api/api';
 import { routes, withId } from '@/api/routes';
-import { MenuIconOption } from '@/components/common/MenuIconOption';
+import { MenuIconOption, OptionsMenu } from '@/components/common/OptionsMenu';
 import { P1, S2 } from '@/components/common/Typography';
 import type { Address } from '@/components/financial/types';
 import { RadioInput } from '@/components/form/RadioInput';
@@ -134,32 +132,21 @@ export function AddressCard({ address, selected, setAddress, refresh }: AddressC
         />
       ) : (
         <View style={styles.Corner}>
-          <Menu>
-            <MenuTrigger
-              accessibilityRole="button"
-              accessibilityLabel="Opções do endereço"
-              customStyles={{
-                TriggerTouchableComponent: TouchableOpacity,
-                triggerTouchable: { activeOpacity: 0.8 },
-                triggerWrapper: styles.Trigger,
-              }}
-            >
-              <MaterialIcons
-                name="more-vert"
-                size={22}
-                color={isSelected ? colors.whiteMidGround : colors.primary}
-              />
-            </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.Options }}>
-              <MenuIconOption
-                label="Excluir endereço"
-                icon="delete"
-                color={colors.errorRed}
-                style={styles.Option}
-                onSelect={() => void deleteAddress()}
-              />
-            </MenuOptions>
-          </Menu>
+          <OptionsMenu
+            label="Opções do endereço"
+            color={isSelected ? colors.whiteMidGround : colors.primary}
+            activeOpacity={0.8}
+            triggerStyle={styles.Trigger}
+            optionsStyle={styles.Options}
+          >
+            <MenuIconOption
+              label="Excluir endereço"
+              icon="delete"
+              color={colors.errorRed}
+              style={styles.Option}
+              onSelect={() => void deleteAddress()}
+            />
+          </OptionsMenu>
         </View>
       )}
     </Pressable>

@@ -13,19 +13,16 @@ import { routes } from '@/api/routes';
 import type { ApiResponseBody } from '@/api/types';
 import { genderOptions } from '@/components/account/genderOptions';
 import { SectionTitle } from '@/components/account/SectionTitle';
-import { applyZipCodeLookup, isCompleteZipCode } from '@/components/address/zipCodeLookup';
-import { fetchZipCode } from '@/components/address/fetchZipCode';
 import { useAddressOptions } from '@/components/address/useAddressOptions';
+import { useZipCodeLookup } from '@/components/address/useZipCodeLookup';
 import { AppIcon } from '@/components/common/AppIcon';
 import { Button } from '@/components/common/Button';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
 import { H4 } from '@/components/common/Typography';
 import { DateInput } from '@/components/form/DateInput';
 import { Input } from '@/components/form/Input';
-import { Select } from '@/components/form/Select';
-import type { SelectOption } from '@/components/form/Select';
+import { noOption, Select, type SelectOption } from '@/components/form/Select';
 import type { MoreOptionsParamList } from '@/navigators/types';
-import { Console } from '@/session/Console';
 import type { PersonalDataRecord } from '@/session/types';
 import { useTagScreen } from '@/session/useTagScreen';
 import { useCompanyCustomization } from '@/theme/CompanyCustomizationProvider';
@@ -39,7 +36,6 @@ import {
   emptyPersonalDataForm,
   formValuesFromRecord,
   isLaterThanNow,
-  noOption,
   recordStateId,
   requestBody,
 } from './personalDataForm';
@@ -73,7 +69,6 @@ export function EditPersonalData() {
   const navigation = useNavigation<NativeStackNavigationProp<MoreOptionsParamList>>();
   const { showGeneric } = useAlert();
   const save = useBusyFlag();
-  const lookup = useBusyFlag();
 
   useTagScreen();
 
@@ -167,26 +162,22 @@ export function EditPersonalData() {
     void onSubmit(formik.values, formik);
   };
 
-  const searchZipCode = async (text: string) => {
-    if (!isCompleteZipCode(text) || lookup.isBusy()) return;
-    lookup.setBusy(true);
-    const answer = await fetchZipCode(text);
-    if ('error' in answer) Console.error('EditPersonalData>searchZipCode', answer.error);
-    const outcome = applyZipCodeLookup(answer, '');
-    for (const [field, value] of Object.entries(outcome.values)) {
-      void formik.setFieldValue(field, value, false);
-    }
-    if (outcome.stateId !== undefined) setSelectedStateId(outcome.stateId);
-    if (outcome.error) {
-      setLookupError({ zipCode: text, message: outcome.error.message });
-      formik.setFieldError('zip_code', outcome.error.message);
-      if (outcome.error.showNow) void formik.setFieldTouched('zip_code', true, false);
-    } else {
-      setLookupError(undefined);
-      formik.setFieldError('zip_code', undefined);
-    }
-    lookup.setBusy(false);
-  };
+  const zipCode = useZipCodeLookup({
+    tag: 'EditPersonalData>searchZipCode',
+    empty: '',
+    setFieldValue: formik.setFieldValue,
+    setStateId: setSelectedStateId,
+    onError: (error, text) => {
+      if (error) {
+        setLookupError({ zipCode: text, message: error.message });
+        formik.setFieldError('zip_code', error.message);
+        if (error.showNow) void formik.setFieldTouched('zip_code', true, false);
+      } else {
+        setLookupError(undefined);
+        formik.setFieldError('zip_code', undefined);
+      }
+    },
+  });
 
   const chooseState = (option: SelectOption) => {
     setSelectedStateId(option.id);
@@ -256,8 +247,8 @@ export function EditPersonalData() {
               label="CEP"
               keyboardType="number-pad"
               mask={maskCEP}
-              loading={lookup.busy}
-              onValueChange={(text) => void searchZipCode(text)}
+              loading={zipCode.looking}
+              onValueChange={(text) => void zipCode.lookUp(text)}
             />
             <Input name="street" label="Rua" />
             <Input name="number" label="Número" />

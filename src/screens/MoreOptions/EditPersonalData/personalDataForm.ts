@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { genderOptions } from '@/components/account/genderOptions';
-import type { SelectOption } from '@/components/form/Select';
+import { noOption, type SelectOption } from '@/components/form/Select';
 import type { PersonalDataRecord } from '@/session/types';
 import { isRecord } from '@/utils/isRecord';
 import { maskCEP, maskCPF, maskTel } from '@/utils/masks';
@@ -33,9 +33,6 @@ export type PersonalDataFormValues = {
   has_street_registered?: unknown;
   has_district_registered?: unknown;
 };
-
-/** The empty selection of a select field. */
-export const noOption = (): SelectOption => ({ id: '', value: '' });
 
 /** The form before the record is there. */
 export const emptyPersonalDataForm: PersonalDataFormValues = {

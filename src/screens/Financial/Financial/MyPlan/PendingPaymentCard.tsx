@@ -6,8 +6,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAlert } from '@/alerts/AlertProvider';
-import { api, isHttpError } from '@/api/api';
-import { errorBody, isSessionExpired } from '@/api/errorBody';
+import { alertFromError } from '@/alerts/alertFromError';
+import { api } from '@/api/api';
+import { isSessionExpired } from '@/api/errorBody';
 import { routes, withId } from '@/api/routes';
 import { Button } from '@/components/common/Button';
 import { OutlinedButton } from '@/components/common/OutlinedButton';
@@ -100,10 +101,8 @@ export function PendingPaymentCard({ pendingPayment, refresh }: PendingPaymentCa
     // A 401 has already put "Sua sessão expirou" in the alert slot.
     if (isSessionExpired(error)) return;
     // Without the server's texts the alert shows its own.
-    const body = isHttpError(error) ? errorBody(error) : { message: '', data: '' };
     showGeneric({
-      title: body?.message,
-      description: body?.data,
+      ...alertFromError(error),
       isCloseable: true,
       buttonTitle: 'ok, fechar',
       buttonIconName: 'close',

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
+import { planPrice } from '@/components/financial/plans/planPrice';
 import type { CurrentPlan } from '@/components/financial/types';
 
 /** The details' price: the description whole, or the amount and its period word. */
@@ -15,22 +16,16 @@ export type PlanDetailsPrice =
       period: ' mês' | ' ano';
     };
 
-// Digits right after "R$ ", so a thousands point matches nothing.
-const AMOUNT = /R\$ \d+,\d{2}/;
-const FREE = /gratuito/i;
-
+/** The catalogue's reading of the description, with the details' own period word. */
 export function planDetailsPrice(
   plan?: Pick<CurrentPlan, 'description' | 'period'> | null,
 ): PlanDetailsPrice | undefined {
   if (!plan) return undefined;
-  const description = plan.description ?? '';
-  const second = description.split('-')[1];
-  if (FREE.test(description) || second === undefined) {
-    return { kind: 'subtitle', text: description };
-  }
+  const price = planPrice(plan.description, plan.period);
+  if (price.kind === 'subtitle') return price;
   return {
     kind: 'price',
-    amount: AMOUNT.exec(second)?.[0] ?? '',
+    amount: price.amount,
     period: plan.period === 'mensal' ? ' mês' : ' ano',
   };
 }
